@@ -1,0 +1,30 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+const toolkitModules = {
+  patterns: [
+    { group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'], message: 'The program imports no toolkit: reach it through src/platform/types.' },
+    { regex: '^gi://', message: 'The program imports no toolkit: reach it through src/platform/types.' },
+    { group: ['**/platform/react-native/**', '**/platform/gtk/**'], message: 'The program sees only the ports, never a platform layer.' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', '.expo/', 'bench/results/'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    files: ['**/*.{js,cjs,mjs}'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/main.ts', 'src/app/**/*.ts', 'src/web_view_screen/**/*.ts', 'src/platform/types.ts', 'src/platform/settings_table.ts'],
+    rules: { 'no-restricted-imports': ['error', toolkitModules] },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+);

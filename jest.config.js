@@ -1,0 +1,24 @@
+// Three suites, one runner: the program on plain Node with a fake platform,
+// the React Native layer with react-native-webview's own JavaScript, and the
+// Linux app end to end in the real WebKitGTK engine.
+module.exports = {
+  projects: [
+    {
+      displayName: 'program',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/program/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'react-native',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/test/react-native/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# The one test command: static checks, then every suite.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npm run --silent typecheck
+npm run --silent lint
+npx jest --ci "$@"
