@@ -1,13 +1,26 @@
 // Three suites, one runner: the program on plain Node with a fake platform,
 // the React Native layer with react-native-webview's own JavaScript, and the
 // Linux app end to end in the real WebKitGTK engine.
+
+// Plain Node suites: TypeScript stripped and nothing else rewritten, so the
+// program runs as it does on GJS (Expo's preset would redirect process.env).
+const plainTypeScript = [
+  'babel-jest',
+  {
+    babelrc: false,
+    configFile: false,
+    presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false }]],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  },
+];
+
 module.exports = {
   projects: [
     {
       displayName: 'program',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/program/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.[jt]sx?$': plainTypeScript },
     },
     {
       displayName: 'react-native',
@@ -18,7 +31,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.[jt]sx?$': plainTypeScript },
     },
   ],
 };
