@@ -2,6 +2,7 @@
 # The one test command: static checks, then every suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
 npm run --silent typecheck
 npm run --silent lint
 npx jest --ci "$@"
