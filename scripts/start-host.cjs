@@ -6,13 +6,16 @@ const variable = 'EXPO_PUBLIC_KAVELO_START_HOST';
 const placeholder = 'kavelo.example';
 
 // A DNS name or IPv4 address, or a bracketed IPv6 address, with an optional port.
-const hostPattern = /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::[0-9]{1,5})?$/i;
+const hostPattern =
+  /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::[0-9]{1,5})?$/i;
 
 function resolveStartHost(env = process.env) {
   const value = env[variable];
   if (value === undefined || value === '') return placeholder;
   if (!hostPattern.test(value)) {
-    throw new Error(`${variable} must be a host name with an optional port, such as app.example.com; got ${JSON.stringify(value)}`);
+    throw new Error(
+      `${variable} must be a host name with an optional port, such as app.example.com; got ${JSON.stringify(value)}`,
+    );
   }
   return value;
 }
