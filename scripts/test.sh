@@ -6,3 +6,4 @@ bash scripts/ensure-deps.sh
 npm run --silent typecheck
 npm run --silent lint
 npx jest --ci "$@"
+bash scripts/check-android.sh

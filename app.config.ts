@@ -1,0 +1,53 @@
+// The Expo config: everything the Android build knows about the app. The start
+// address host is checked here, at build time; Metro inlines the same
+// EXPO_PUBLIC_ variable into the bundle, so there is no run-time configuration.
+
+import type { ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with plain-Node build scripts
+const { resolveStartHost } = require('./scripts/start-host.cjs') as {
+  resolveStartHost: () => string;
+};
+
+resolveStartHost();
+
+const permission = (name: string): string => `android.permission.${name}`;
+
+// The config is read by Node, which cannot load the program's TypeScript, so
+// the shell's title and primary colour are repeated here; a test holds the
+// two in step.
+export const appName = 'Kavelo';
+export const primaryColor = '#2196F3';
+
+const config: ExpoConfig = {
+  name: appName,
+  slug: 'kavelo',
+  version: '1.0.0',
+  userInterfaceStyle: 'light',
+  primaryColor,
+  android: {
+    package: 'app.kavelo',
+    softwareKeyboardLayoutMode: 'resize',
+    permissions: [
+      permission('INTERNET'),
+      permission('CAMERA'),
+      permission('READ_EXTERNAL_STORAGE'),
+      permission('READ_MEDIA_IMAGES'),
+      permission('READ_MEDIA_VISUAL_USER_SELECTED'),
+    ],
+    // Added by the template or by libraries, and needed by nothing here.
+    blockedPermissions: [
+      permission('SYSTEM_ALERT_WINDOW'),
+      permission('VIBRATE'),
+      permission('WRITE_EXTERNAL_STORAGE'),
+    ],
+  },
+  plugins: [
+    'expo-system-ui',
+    // From API 33 storage reads go through the media permissions instead.
+    ['./plugins/android_permission_caps.js', { [permission('READ_EXTERNAL_STORAGE')]: 32 }],
+    './plugins/android_english_only.js',
+  ],
+};
+
+export default config;

@@ -1,0 +1,93 @@
+// The start-up permissions on Android through react-native-permissions. The
+// library does no version mapping, so each device permission is mapped to the
+// Android permissions that exist at the device's API level, and the whole set
+// goes out in one system request.
+
+import {
+  PERMISSIONS,
+  requestMultiple,
+  type AndroidPermission,
+  type PermissionStatus,
+} from 'react-native-permissions';
+
+import type {
+  DevicePermission,
+  PermissionOutcome,
+  PermissionOutcomes,
+  PermissionService,
+} from '../types';
+
+const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED } =
+  PERMISSIONS.ANDROID;
+
+/** Last API level with READ_EXTERNAL_STORAGE; from 33 it is refused without a prompt. */
+export const lastApiWithExternalStorage = 32;
+const firstApiWithMediaImages = 33;
+const firstApiWithPartialPhotos = 34;
+
+/**
+ * The Android permissions behind one device permission, strongest first; an
+ * empty list means the device has no such permission at its API level.
+ */
+export function androidPermissionsFor(
+  permission: DevicePermission,
+  apiLevel: number,
+): readonly AndroidPermission[] {
+  switch (permission) {
+    case 'camera':
+      return [CAMERA];
+    case 'storage':
+      return apiLevel <= lastApiWithExternalStorage ? [READ_EXTERNAL_STORAGE] : [];
+    case 'photos':
+      if (apiLevel < firstApiWithMediaImages) return [READ_EXTERNAL_STORAGE];
+      if (apiLevel < firstApiWithPartialPhotos) return [READ_MEDIA_IMAGES];
+      return [READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED];
+  }
+}
+
+const outcomeOf: Readonly<Record<PermissionStatus, PermissionOutcome>> = {
+  granted: 'granted',
+  denied: 'denied',
+  blocked: 'permanentlyDenied',
+  limited: 'limited',
+  // Not grantable on this device at all, and no prompt could change that.
+  unavailable: 'restricted',
+};
+
+type RequestMultiple = (
+  permissions: AndroidPermission[],
+) => Promise<Partial<Record<AndroidPermission, PermissionStatus>>>;
+
+export function createPermissionService(
+  apiLevel: () => number,
+  request: RequestMultiple = requestMultiple as RequestMultiple,
+): PermissionService {
+  return {
+    async request(permissions): Promise<PermissionOutcomes> {
+      const level = apiLevel();
+      const wanted = new Map(
+        permissions.map((permission) => [permission, androidPermissionsFor(permission, level)]),
+      );
+      const batch = [...new Set([...wanted.values()].flat())];
+      const statuses = batch.length === 0 ? {} : await request(batch);
+      const outcomes = new Map<DevicePermission, PermissionOutcome>();
+      for (const [permission, android] of wanted) {
+        outcomes.set(permission, combinedOutcome(android, statuses));
+      }
+      return outcomes;
+    },
+  };
+}
+
+function combinedOutcome(
+  android: readonly AndroidPermission[],
+  statuses: Partial<Record<AndroidPermission, PermissionStatus>>,
+): PermissionOutcome {
+  const [full, partial] = android;
+  // A permission the device does not have is answered without a prompt.
+  if (full === undefined) return 'restricted';
+  const fullOutcome = outcomeOf[statuses[full] ?? 'unavailable'];
+  if (fullOutcome === 'granted' || partial === undefined) return fullOutcome;
+  // "Select photos" grants only the partial permission.
+  return statuses[partial] === 'granted' ? 'limited' : fullOutcome;
+}

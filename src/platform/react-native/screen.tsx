@@ -1,0 +1,104 @@
+// A screen description realised as React Native views: back guard, page
+// frame, safe area, web view. Every description yields the same element tree
+// (same types, same places, no keys), so React keeps the web view, its page
+// and its history when the screen is described again, e.g. after a rotation.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Keyboard, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BackGuardDescription, PageFrameDescription, SafeAreaDescription } from '../types';
+import type { StackEntry } from './shell';
+import { WebViewAdapter } from './web_view';
+
+interface KeyboardState {
+  readonly shown: boolean;
+  /** What the keyboard covers above the system bar, in dp. */
+  readonly height: number;
+}
+
+const keyboardHidden: KeyboardState = { shown: false, height: 0 };
+
+function useKeyboard(): KeyboardState {
+  const [keyboard, setKeyboard] = useState(keyboardHidden);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      setKeyboard({ shown: true, height: event.endCoordinates.height });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(keyboardHidden));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return keyboard;
+}
+
+function BackGuard({ description }: { description: BackGuardDescription }) {
+  const latest = useRef(description);
+  latest.current = description;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The screen never closes on its own: the request goes to the handler,
+      // and returning true keeps React Native from finishing the activity.
+      if (!latest.current.canCloseAutomatically) {
+        latest.current.onBackRequest(false);
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, []);
+  return <PageFrame description={description.child} />;
+}
+
+// The app is drawn edge to edge, where the window no longer shrinks for the
+// keyboard, so the frame itself makes room for it, as a page scaffold does.
+function PageFrame({ description }: { description: PageFrameDescription }) {
+  const keyboard = useKeyboard();
+  const insets = useSafeAreaInsets();
+  const keyboardInset = keyboard.shown ? keyboard.height + insets.bottom : 0;
+  return (
+    <View style={{ flex: 1, paddingBottom: keyboardInset }}>
+      <SafeArea description={description.child} keyboardShown={keyboard.shown} />
+    </View>
+  );
+}
+
+function SafeArea({
+  description,
+  keyboardShown,
+}: {
+  description: SafeAreaDescription;
+  keyboardShown: boolean;
+}) {
+  const insets = useSafeAreaInsets();
+  const { minimum } = description;
+  // While the keyboard is up it covers the bottom bar, and the frame above
+  // has already made room for both.
+  const bottomHeld = description.maintainBottomViewPadding || !keyboardShown;
+  const padding = {
+    paddingLeft: Math.max(description.left ? insets.left : 0, minimum.left),
+    paddingTop: Math.max(description.top ? insets.top : 0, minimum.top),
+    paddingRight: Math.max(description.right ? insets.right : 0, minimum.right),
+    paddingBottom: Math.max(description.bottom && bottomHeld ? insets.bottom : 0, minimum.bottom),
+  };
+  return (
+    <View style={[{ flex: 1 }, padding]}>
+      <WebViewAdapter description={description.child} />
+    </View>
+  );
+}
+
+/** One entry of the navigation stack, described afresh on every render. */
+export function ScreenHost({ entry }: { entry: StackEntry }): ReactNode {
+  const description = entry.state.describe(entry.context);
+  entry.description = description;
+  useEffect(
+    () => () => {
+      entry.shown = false;
+    },
+    [entry],
+  );
+  return <BackGuard description={description} />;
+}

@@ -1,0 +1,77 @@
+// The shell description realised on React Native, with a navigation stack of
+// our own: the home screen is its only entry.
+//
+// Where each shell value lands:
+// - title: the app name "Kavelo" in the Expo config, which Android shows;
+// - theme: userInterfaceStyle "light" and primaryColor in the Expo config,
+//   and the colour scheme held at light while the shell runs, whatever the
+//   system's dark-mode setting;
+// - supported locales: the Android build keeps only English resources, so the
+//   toolkit's own texts stay English (a config plugin);
+// - debug banner: React Native draws none in a release build;
+// - theme animation duration: React Native has no animated change between
+//   themes, so that value has no equivalent here.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Appearance, BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Screen, ScreenContext, ScreenDescription, ScreenState, Shell } from '../types';
+import { ScreenHost } from './screen';
+
+export interface StackEntry {
+  readonly id: number;
+  readonly state: ScreenState;
+  readonly context: ScreenContext;
+  shown: boolean;
+  /** The entry's latest description, whose guard hears of its close. */
+  description: ScreenDescription | undefined;
+}
+
+let nextEntryId = 1;
+
+function NavigationStack({ home }: { home: Screen }) {
+  const stack = useRef<readonly StackEntry[]>([]);
+  const [entries, setEntries] = useState<readonly StackEntry[]>(() => {
+    stack.current = [createEntry(home)];
+    return stack.current;
+  });
+
+  function createEntry(screen: Screen): StackEntry {
+    const entry: StackEntry = {
+      id: nextEntryId++,
+      state: screen.createState(),
+      shown: true,
+      description: undefined,
+      context: { closeTopScreen, isShown: () => entry.shown },
+    };
+    return entry;
+  }
+
+  function closeTopScreen(): void {
+    const top = stack.current.at(-1);
+    if (top === undefined) return;
+    stack.current = stack.current.slice(0, -1);
+    top.shown = false;
+    setEntries(stack.current);
+    top.description?.onBackRequest(true);
+    // Closing the last screen ends the app and leaves for the launcher.
+    if (stack.current.length === 0) BackHandler.exitApp();
+  }
+
+  return entries.map((entry) => <ScreenHost key={entry.id} entry={entry} />);
+}
+
+export function ShellView({ shell }: { shell: Shell }): ReactNode {
+  const description = shell.describe();
+  const { darkTheme, theme } = description;
+  useEffect(() => {
+    // No dark theme is given, so the light one holds whatever the system says.
+    if (darkTheme === null) Appearance.setColorScheme(theme.brightness);
+  }, [darkTheme, theme.brightness]);
+  return (
+    <SafeAreaProvider>
+      <NavigationStack home={description.home} />
+    </SafeAreaProvider>
+  );
+}
