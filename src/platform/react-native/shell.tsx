@@ -14,7 +14,7 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance, BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Screen, ScreenContext, ScreenDescription, ScreenState, Shell } from '../types';
 import { ScreenHost } from './screen';
@@ -69,8 +69,9 @@ export function ShellView({ shell }: { shell: Shell }): ReactNode {
     // No dark theme is given, so the light one holds whatever the system says.
     if (darkTheme === null) Appearance.setColorScheme(theme.brightness);
   }, [darkTheme, theme.brightness]);
+  // Starting from the window's known insets spares a first frame without them.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationStack home={description.home} />
     </SafeAreaProvider>
   );

@@ -1,0 +1,240 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRegistry, Appearance, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import appConfig from '../../app.config';
+import { appTitle, materialBlue, TovanelApp } from '../../src/app/tovanel_app';
+import { main } from '../../src/main';
+import { reactNativePlatform } from '../../src/platform/react-native';
+import { AppRoot, runApplication } from '../../src/platform/react-native/binding';
+import type {
+  BackGuardDescription,
+  EdgeInsets,
+  PermissionOutcomes,
+  Platform,
+  ScreenContext,
+  Shell,
+} from '../../src/platform/types';
+import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
+import { makeSettings } from '../../src/web_view_screen/web_view_settings';
+import { commands, nativeViews, resetNativeWebView } from './support/native_web_view';
+
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => jest.requireActual('./support/native_web_view').nativeModuleExports,
+);
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => jest.requireActual('./support/native_web_view').nativeComponentExports,
+);
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
+
+function queryNativeView() {
+  return screen.container.queryAll((node) => node.type === 'RNCWebView')[0];
+}
+
+function nativeView() {
+  const view = queryNativeView();
+  if (view === undefined) throw new Error('no native web view');
+  return view;
+}
+
+/** What the native safe-area provider reports once it has measured the window. */
+async function reportInsets(insets: EdgeInsets) {
+  const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
+  await act(() => {
+    provider?.props.onInsetsChange({
+      nativeEvent: { insets, frame: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+  });
+}
+
+async function pressBack() {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+async function reportHistory(canGoBack: boolean) {
+  await act(() => {
+    nativeView().props.onLoadingFinish({
+      nativeEvent: { url: 'https://kavelo.example/a', loading: false, title: '', canGoBack },
+    });
+  });
+}
+
+const insets = { left: 8, top: 24, right: 4, bottom: 16 };
+
+beforeEach(() => {
+  resetNativeWebView();
+  exitApp.mockClear();
+});
+
+// Runs first: the shell it starts stays for the tests below.
+it('registers the root at once and shows nothing of the program until the permission answer', async () => {
+  let answer: (outcomes: PermissionOutcomes) => void = () => undefined;
+  const platform: Platform = {
+    ...reactNativePlatform,
+    permissionService: { request: () => new Promise((resolve) => (answer = resolve)) },
+  };
+  const started = main(platform);
+  expect(AppRegistry.getAppKeys()).toContain('main');
+
+  await render(<AppRoot />);
+  expect(screen.toJSON()).toBeNull();
+
+  answer(new Map());
+  await act(() => started);
+  await reportInsets(insets);
+  expect(nativeView().props.newSource).toEqual({ uri: 'https://kavelo.example/' });
+  expect(setColorScheme).toHaveBeenCalledWith('light');
+});
+
+describe('the back action', () => {
+  it('steps back while the page has history', async () => {
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    await reportHistory(true);
+    await pressBack();
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(queryNativeView()).toBeDefined();
+  });
+
+  it('closes the only screen and ends the app when no history is left', async () => {
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    await reportHistory(false);
+    await pressBack();
+    expect(commands.goBack).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(queryNativeView()).toBeUndefined();
+    expect(nativeViews.unmounted).toBe(1);
+  });
+});
+
+describe('the navigation stack', () => {
+  // A screen that closes itself on every back request and records what its
+  // guard hears, so the stack's side of the exchange shows.
+  function recordingShell() {
+    const heard: boolean[] = [];
+    let context: ScreenContext | undefined;
+    const shell: Shell = {
+      describe: () => ({
+        ...new TovanelApp().describe(),
+        home: {
+          createState: () => ({
+            describe(screenContext): BackGuardDescription {
+              context = screenContext;
+              return {
+                kind: 'backGuard',
+                canCloseAutomatically: false,
+                onBackRequest: (alreadyClosed) => {
+                  heard.push(alreadyClosed);
+                  if (!alreadyClosed) screenContext.closeTopScreen();
+                },
+                child: {
+                  kind: 'pageFrame',
+                  child: {
+                    kind: 'safeArea',
+                    left: true,
+                    top: true,
+                    right: true,
+                    bottom: true,
+                    minimum: { left: 0, top: 0, right: 0, bottom: 0 },
+                    maintainBottomViewPadding: false,
+                    child: {
+                      kind: 'webView',
+                      initialRequest: { url: 'https://kavelo.example/' },
+                      initialSettings: makeSettings(),
+                      onWebViewCreated: () => undefined,
+                      shouldOverrideUrlLoading: decideNavigation,
+                    },
+                  },
+                },
+              };
+            },
+          }),
+        },
+      }),
+    };
+    return { shell, heard, isShown: () => context?.isShown() };
+  }
+
+  it('reports a closed screen to its guard again, already closed, and exits once', async () => {
+    const { shell, heard, isShown } = recordingShell();
+    await act(() => runApplication(shell));
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    expect(isShown()).toBe(true);
+    await pressBack();
+    expect(heard).toEqual([false, true]);
+    expect(isShown()).toBe(false);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('no longer shows a screen that was taken down', async () => {
+    const { shell, isShown } = recordingShell();
+    await act(() => runApplication(shell));
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    await screen.unmount();
+    expect(isShown()).toBe(false);
+  });
+});
+
+describe('the screen layout', () => {
+  beforeAll(() => act(() => runApplication(new TovanelApp())));
+
+  function paddings() {
+    const safeArea = nativeView().parent?.parent;
+    const frame = safeArea?.parent;
+    const padding = (style: unknown) => {
+      const flat = StyleSheet.flatten(style as never) as Record<string, number | undefined>;
+      return [flat.paddingLeft, flat.paddingTop, flat.paddingRight, flat.paddingBottom];
+    };
+    return {
+      safeArea: padding(safeArea?.props.style),
+      frameBottom: padding(frame?.props.style)[3],
+    };
+  }
+
+  async function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) {
+    await act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { height, screenX: 0, screenY: 800 - height, width: 400 },
+      });
+    });
+  }
+
+  it('insets all four sides, and gives up the bottom inset while the keyboard is shown', async () => {
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    expect(paddings()).toEqual({ safeArea: [8, 24, 4, 16], frameBottom: 0 });
+
+    await keyboard('keyboardDidShow', 280);
+    // The frame ends at the keyboard's top edge: its height plus the bar below it.
+    expect(paddings()).toEqual({ safeArea: [8, 24, 4, 0], frameBottom: 296 });
+
+    await keyboard('keyboardDidHide');
+    expect(paddings()).toEqual({ safeArea: [8, 24, 4, 16], frameBottom: 0 });
+  });
+
+  it('keeps the web view when the insets change, as on rotation', async () => {
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    await reportInsets({ left: 24, top: 0, right: 0, bottom: 0 });
+    expect(paddings().safeArea).toEqual([24, 0, 0, 0]);
+    expect(nativeViews).toEqual({ mounted: 1, unmounted: 0 });
+  });
+});
+
+it('names the app and its primary colour as the shell does', () => {
+  const shell = new TovanelApp().describe();
+  expect(appConfig.name).toBe(appTitle);
+  expect(appConfig.name).toBe(shell.title);
+  expect(appConfig.primaryColor).toBe(materialBlue.primary);
+  expect(appConfig.userInterfaceStyle).toBe(shell.darkTheme === null ? 'light' : 'automatic');
+});

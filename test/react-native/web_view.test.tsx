@@ -1,0 +1,194 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { WebViewAdapter } from '../../src/platform/react-native/web_view';
+import type {
+  NavigationHook,
+  WebViewController,
+  WebViewDescription,
+} from '../../src/platform/types';
+import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
+import { makeSettings } from '../../src/web_view_screen/web_view_settings';
+import { commands, nativeModule, nativeViews, resetNativeWebView } from './support/native_web_view';
+
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => jest.requireActual('./support/native_web_view').nativeModuleExports,
+);
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => jest.requireActual('./support/native_web_view').nativeComponentExports,
+);
+
+const startAddress = 'https://kavelo.example/';
+
+function describeWebView(overrides: Partial<WebViewDescription> = {}): WebViewDescription {
+  return {
+    kind: 'webView',
+    initialRequest: { url: startAddress },
+    initialSettings: makeSettings(),
+    onWebViewCreated: jest.fn(),
+    shouldOverrideUrlLoading: decideNavigation,
+    ...overrides,
+  };
+}
+
+function nativeView() {
+  const [view] = screen.container.queryAll((node) => node.type === 'RNCWebView');
+  if (view === undefined) throw new Error('no native web view');
+  return view;
+}
+
+let nextLock = 1;
+
+/** What the native side sends while it holds a navigation on a lock. */
+async function offerNavigation(url: string, extra: Record<string, unknown> = {}): Promise<number> {
+  const lockIdentifier = nextLock++;
+  await act(() => {
+    nativeView().props.onShouldStartLoadWithRequest({
+      nativeEvent: { url, lockIdentifier, loading: false, title: '', canGoBack: false, ...extra },
+    });
+  });
+  return lockIdentifier;
+}
+
+async function sendNavigationEvent(
+  event: 'onLoadingStart' | 'onLoadingFinish',
+  canGoBack: boolean,
+) {
+  await act(() => {
+    nativeView().props[event]({
+      nativeEvent: { url: startAddress, loading: false, title: '', canGoBack, canGoForward: false },
+    });
+  });
+}
+
+beforeEach(() => {
+  resetNativeWebView();
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(Linking.canOpenURL).mockClear();
+});
+
+describe('navigations offered by the native view', () => {
+  it.each([
+    ['tel:+15551234567', false],
+    ['mailto:team@kavelo.example', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['sms:+15551234567', false],
+    ['market://details?id=com.example', false],
+    ['https://kavelo.example/account', true],
+    ['HTTPS://KAVELO.EXAMPLE/', true],
+    ['http://kavelo.example/', true],
+  ])('%s is answered %s through the lock, never through Linking', async (url, allowed) => {
+    await render(<WebViewAdapter description={describeWebView()} />);
+    const lock = await offerNavigation(url);
+    expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[allowed, lock]]);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands the hook the request the library describes', async () => {
+    const hook = jest.fn<ReturnType<NavigationHook>, Parameters<NavigationHook>>(() => 'allow');
+    await render(
+      <WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: hook })} />,
+    );
+    await offerNavigation('https://kavelo.example/form', {
+      isTopFrame: false,
+      navigationType: 'formsubmit',
+    });
+    expect(hook.mock.calls[0]?.[1]).toEqual({
+      request: { url: 'https://kavelo.example/form' },
+      isForMainFrame: false,
+      navigationType: 'formSubmitted',
+    });
+  });
+
+  it.each<[string, NavigationHook]>([
+    [
+      'throws',
+      () => {
+        throw new Error('cannot judge');
+      },
+    ],
+    ['cancels', () => 'cancel'],
+    ['answers neither', () => 'ALLOW' as unknown as 'allow'],
+    ['answers late', () => Promise.resolve('allow') as unknown as 'allow'],
+  ])('cancels when the hook %s', async (_case, hook) => {
+    await render(
+      <WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: hook })} />,
+    );
+    const lock = await offerNavigation('https://kavelo.example/');
+    expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[false, lock]]);
+  });
+});
+
+it('creates the native view from the address alone and the settings record', async () => {
+  await render(<WebViewAdapter description={describeWebView()} />);
+  const props = nativeView().props;
+  expect(props.newSource).toEqual({ uri: startAddress });
+  expect(props).toMatchObject({
+    javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    setSupportMultipleWindows: false,
+    domStorageEnabled: true,
+    mediaPlaybackRequiresUserAction: true,
+    setBuiltInZoomControls: false,
+    setDisplayZoomControls: false,
+    textZoom: 100,
+    minimumFontSize: 8,
+    allowFileAccess: true,
+    allowUniversalAccessFromFileURLs: false,
+    saveFormDataDisabled: false,
+    thirdPartyCookiesEnabled: true,
+    incognito: false,
+    cacheMode: 'LOAD_DEFAULT',
+    overScrollMode: 'content',
+    forceDarkOn: false,
+    webviewDebuggingEnabled: false,
+  });
+  // An empty user agent must leave the engine's own untouched.
+  expect(props).not.toHaveProperty('userAgent');
+  expect(props).not.toHaveProperty('applicationNameForUserAgent');
+  expect(props).not.toHaveProperty('mixedContentMode');
+});
+
+describe('the controller', () => {
+  it('is handed to the creation hook once, and tracks history from navigation events', async () => {
+    const onWebViewCreated = jest.fn((_controller: WebViewController) => undefined);
+    await render(<WebViewAdapter description={describeWebView({ onWebViewCreated })} />);
+    expect(onWebViewCreated).toHaveBeenCalledTimes(1);
+    const controller = onWebViewCreated.mock.calls[0]?.[0] as WebViewController;
+
+    await expect(controller.canGoBack()).resolves.toBeUndefined();
+    await sendNavigationEvent('onLoadingStart', true);
+    await expect(controller.canGoBack()).resolves.toBe(true);
+    await sendNavigationEvent('onLoadingFinish', false);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+
+    await controller.goBack();
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(commands.goBack.mock.calls[0]?.[0]).toEqual({ nativeView: true });
+  });
+
+  it('keeps the native view, and its hooks stay current, when described again', async () => {
+    const first = describeWebView();
+    await render(<WebViewAdapter description={first} />);
+    const cancelAll = jest.fn<ReturnType<NavigationHook>, Parameters<NavigationHook>>(
+      () => 'cancel',
+    );
+    await screen.rerender(
+      <WebViewAdapter
+        description={describeWebView({
+          initialSettings: first.initialSettings,
+          onWebViewCreated: jest.fn(),
+          shouldOverrideUrlLoading: cancelAll,
+        })}
+      />,
+    );
+    expect(nativeViews).toEqual({ mounted: 1, unmounted: 0 });
+    expect(first.onWebViewCreated).toHaveBeenCalledTimes(1);
+    const lock = await offerNavigation('https://kavelo.example/');
+    expect(cancelAll).toHaveBeenCalledTimes(1);
+    expect(nativeModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, lock);
+  });
+});
