@@ -1,0 +1,400 @@
+// The few GObject-introspection APIs the Linux layer uses, written by hand
+// from the GIR files of Debian 12 (GTK 4.8, libadwaita 1.2, WebKitGTK 2.50,
+// GJS 1.74). The generated @girs packages describe newer libraries than these.
+// Property names are the snake_case forms GJS accepts on construction and
+// access.
+
+declare module 'system' {
+  const System: { exit(status: number): never };
+  export default System;
+}
+
+declare module 'gi://GObject' {
+  namespace GObject {
+    // Each class declares the signals it is connected to here, with their
+    // handler types, so no handler goes untyped.
+    class Object {
+      disconnect(handlerId: number): void;
+    }
+  }
+  export default GObject;
+}
+
+declare module 'gi://GLib' {
+  namespace GLib {
+    function setenv(variable: string, value: string, overwrite: boolean): boolean;
+    function get_user_data_dir(): string;
+    function get_user_cache_dir(): string;
+    function build_filenamev(parts: string[]): string;
+    function mkdir_with_parents(path: string, mode: number): number;
+  }
+  export default GLib;
+}
+
+declare module 'gi://Gio' {
+  import type GObject from 'gi://GObject';
+  namespace Gio {
+    enum ApplicationFlags {
+      DEFAULT_FLAGS = 0,
+      NON_UNIQUE = 32,
+    }
+    class Application extends GObject.Object {
+      hold(): void;
+      release(): void;
+      run(argv: string[] | null): number;
+      quit(): void;
+    }
+    class TlsCertificate extends GObject.Object {
+      static new_from_pem(data: string, length: number): TlsCertificate;
+    }
+  }
+  export default Gio;
+}
+
+declare module 'gi://Gdk?version=4.0' {
+  import type GObject from 'gi://GObject';
+  namespace Gdk {
+    enum ModifierType {
+      SHIFT_MASK = 1,
+      CONTROL_MASK = 4,
+      ALT_MASK = 8,
+      SUPER_MASK = 67108864,
+      HYPER_MASK = 134217728,
+      META_MASK = 268435456,
+    }
+    const KEY_Left: number;
+    const KEY_KP_Left: number;
+    const KEY_Back: number;
+    const KEY_plus: number;
+    const KEY_minus: number;
+    const KEY_equal: number;
+    const KEY_0: number;
+    const KEY_KP_Add: number;
+    const KEY_KP_Subtract: number;
+    const KEY_KP_0: number;
+    const KEY_ZoomIn: number;
+    const KEY_ZoomOut: number;
+    class RGBA {
+      constructor(properties: { red: number; green: number; blue: number; alpha: number });
+      red: number;
+      green: number;
+      blue: number;
+      alpha: number;
+    }
+    class Display extends GObject.Object {
+      static get_default(): Display | null;
+    }
+  }
+  export default Gdk;
+}
+
+declare module 'gi://Gtk?version=4.0' {
+  import type GObject from 'gi://GObject';
+  import type Gio from 'gi://Gio';
+  import type Gdk from 'gi://Gdk?version=4.0';
+  namespace Gtk {
+    function init(): void;
+    enum PropagationPhase {
+      NONE = 0,
+      CAPTURE = 1,
+      BUBBLE = 2,
+      TARGET = 3,
+    }
+    enum EventSequenceState {
+      NONE = 0,
+      CLAIMED = 1,
+      DENIED = 2,
+    }
+    enum Orientation {
+      HORIZONTAL = 0,
+      VERTICAL = 1,
+    }
+    const STYLE_PROVIDER_PRIORITY_APPLICATION: number;
+
+    class EventController extends GObject.Object {
+      set_propagation_phase(phase: PropagationPhase): void;
+    }
+    class EventControllerKey extends EventController {
+      constructor();
+      connect(
+        signal: 'key-pressed',
+        callback: (
+          controller: EventControllerKey,
+          keyval: number,
+          keycode: number,
+          state: Gdk.ModifierType,
+        ) => boolean,
+      ): number;
+      connect(
+        signal: 'key-released',
+        callback: (
+          controller: EventControllerKey,
+          keyval: number,
+          keycode: number,
+          state: Gdk.ModifierType,
+        ) => void,
+      ): number;
+    }
+    class EventControllerFocus extends EventController {
+      constructor();
+      connect(
+        signal: 'enter' | 'leave',
+        callback: (controller: EventControllerFocus) => void,
+      ): number;
+    }
+    class EventControllerScroll extends EventController {
+      constructor(properties: { flags: EventControllerScrollFlags });
+      get_current_event_state(): Gdk.ModifierType;
+      connect(
+        signal: 'scroll',
+        callback: (controller: EventControllerScroll, dx: number, dy: number) => boolean,
+      ): number;
+    }
+    enum EventControllerScrollFlags {
+      VERTICAL = 1,
+      HORIZONTAL = 2,
+      BOTH_AXES = 3,
+    }
+    class Gesture extends EventController {
+      set_state(state: EventSequenceState): boolean;
+    }
+    class GestureSingle extends Gesture {
+      set_button(button: number): void;
+      set_touch_only(touchOnly: boolean): void;
+    }
+    class GestureClick extends GestureSingle {
+      constructor();
+      connect(
+        signal: 'pressed',
+        callback: (gesture: GestureClick, nPress: number, x: number, y: number) => void,
+      ): number;
+    }
+    class GestureZoom extends Gesture {
+      constructor();
+      connect(signal: 'begin', callback: (gesture: GestureZoom) => void): number;
+    }
+
+    class Widget extends GObject.Object {
+      add_controller(controller: EventController): void;
+      grab_focus(): boolean;
+      set_hexpand(expand: boolean): void;
+      set_vexpand(expand: boolean): void;
+      get_mapped(): boolean;
+      connect(signal: 'map' | 'unmap' | 'destroy', callback: (widget: Widget) => void): number;
+    }
+    class Box extends Widget {
+      constructor(properties?: { orientation?: Orientation });
+      append(child: Widget): void;
+      remove(child: Widget): void;
+    }
+    class Window extends Widget {
+      set_child(child: Widget | null): void;
+      present(): void;
+      close(): void;
+      destroy(): void;
+      connect(
+        signal: 'map' | 'unmap' | 'destroy' | 'close-request',
+        callback: (window: Window) => unknown,
+      ): number;
+    }
+    class Application extends Gio.Application {}
+    class CssProvider extends GObject.Object {
+      constructor();
+      /** GTK 4.8 takes the text as a byte array; GJS converts a string. */
+      load_from_data(data: string): void;
+    }
+    const StyleContext: {
+      add_provider_for_display(display: Gdk.Display, provider: CssProvider, priority: number): void;
+    };
+  }
+  export default Gtk;
+}
+
+declare module 'gi://Adw?version=1' {
+  import type GObject from 'gi://GObject';
+  import type Gio from 'gi://Gio';
+  import type Gtk from 'gi://Gtk?version=4.0';
+  namespace Adw {
+    function init(): void;
+    enum ColorScheme {
+      DEFAULT = 0,
+      FORCE_LIGHT = 1,
+      PREFER_LIGHT = 2,
+      PREFER_DARK = 3,
+      FORCE_DARK = 4,
+    }
+    class StyleManager extends GObject.Object {
+      static get_default(): StyleManager;
+      set_color_scheme(scheme: ColorScheme): void;
+    }
+    class Application extends Gtk.Application {
+      constructor(properties: { application_id: string; flags: Gio.ApplicationFlags });
+      connect(
+        signal: 'startup' | 'activate' | 'shutdown',
+        callback: (app: Application) => void,
+      ): number;
+    }
+    class ApplicationWindow extends Gtk.Window {
+      constructor(properties: {
+        application: Application;
+        title: string;
+        default_width: number;
+        default_height: number;
+      });
+      set_content(content: Gtk.Widget | null): void;
+    }
+  }
+  export default Adw;
+}
+
+declare module 'gi://WebKit?version=6.0' {
+  import type GObject from 'gi://GObject';
+  import type Gdk from 'gi://Gdk?version=4.0';
+  import type Gio from 'gi://Gio';
+  import type Gtk from 'gi://Gtk?version=4.0';
+  namespace WebKit {
+    enum PolicyDecisionType {
+      NAVIGATION_ACTION = 0,
+      NEW_WINDOW_ACTION = 1,
+      RESPONSE = 2,
+    }
+    enum NavigationType {
+      LINK_CLICKED = 0,
+      FORM_SUBMITTED = 1,
+      BACK_FORWARD = 2,
+      RELOAD = 3,
+      FORM_RESUBMITTED = 4,
+      OTHER = 5,
+    }
+    enum HardwareAccelerationPolicy {
+      ALWAYS = 0,
+      NEVER = 1,
+    }
+    enum AutoplayPolicy {
+      ALLOW = 0,
+      ALLOW_WITHOUT_SOUND = 1,
+      DENY = 2,
+    }
+    enum CookieAcceptPolicy {
+      ALWAYS = 0,
+      NEVER = 1,
+      NO_THIRD_PARTY = 2,
+    }
+    enum CookiePersistentStorage {
+      TEXT = 0,
+      SQLITE = 1,
+    }
+    enum CacheModel {
+      DOCUMENT_VIEWER = 0,
+      WEB_BROWSER = 1,
+      DOCUMENT_BROWSER = 2,
+    }
+
+    class Settings extends GObject.Object {
+      constructor();
+      enable_javascript: boolean;
+      javascript_can_open_windows_automatically: boolean;
+      enable_html5_local_storage: boolean;
+      enable_html5_database: boolean;
+      media_playback_requires_user_gesture: boolean;
+      default_font_size: number;
+      default_monospace_font_size: number;
+      minimum_font_size: number;
+      default_font_family: string;
+      sans_serif_font_family: string;
+      serif_font_family: string;
+      monospace_font_family: string;
+      cursive_font_family: string;
+      fantasy_font_family: string;
+      default_charset: string;
+      user_agent: string;
+      auto_load_images: boolean;
+      allow_file_access_from_file_urls: boolean;
+      allow_universal_access_from_file_urls: boolean;
+      hardware_acceleration_policy: HardwareAccelerationPolicy;
+      enable_developer_extras: boolean;
+      enable_back_forward_navigation_gestures: boolean;
+      enable_fullscreen: boolean;
+      enable_site_specific_quirks: boolean;
+      print_backgrounds: boolean;
+      zoom_text_only: boolean;
+      set_user_agent_with_application_details(
+        applicationName: string | null,
+        applicationVersion: string | null,
+      ): void;
+    }
+
+    class URIRequest extends GObject.Object {
+      get_uri(): string | null;
+      get_http_method(): string | null;
+    }
+    class NavigationAction {
+      get_request(): URIRequest;
+      get_navigation_type(): NavigationType;
+      is_user_gesture(): boolean;
+      is_redirect(): boolean;
+    }
+    class PolicyDecision extends GObject.Object {
+      use(): void;
+      ignore(): void;
+    }
+    class NavigationPolicyDecision extends PolicyDecision {
+      get_navigation_action(): NavigationAction;
+    }
+
+    class CookieManager extends GObject.Object {
+      set_accept_policy(policy: CookieAcceptPolicy): void;
+      set_persistent_storage(filename: string, storage: CookiePersistentStorage): void;
+    }
+    class NetworkSession extends GObject.Object {
+      constructor(
+        properties: { data_directory: string; cache_directory: string } | { is_ephemeral: true },
+      );
+      get_cookie_manager(): CookieManager;
+      allow_tls_certificate_for_host(certificate: Gio.TlsCertificate, host: string): void;
+    }
+    class WebsitePolicies extends GObject.Object {
+      constructor(properties: { autoplay: AutoplayPolicy });
+    }
+    class WebContext extends GObject.Object {
+      static get_default(): WebContext;
+      set_cache_model(model: CacheModel): void;
+    }
+    class HitTestResult extends GObject.Object {
+      context_is_link(): boolean;
+    }
+
+    class WebView extends Gtk.Widget {
+      constructor(properties: {
+        network_session: NetworkSession;
+        settings: Settings;
+        website_policies: WebsitePolicies;
+      });
+      load_uri(uri: string): void;
+      can_go_back(): boolean;
+      go_back(): void;
+      set_zoom_level(level: number): void;
+      get_zoom_level(): number;
+      set_background_color(color: Gdk.RGBA): void;
+      connect(
+        signal: 'decide-policy',
+        callback: (view: WebView, decision: PolicyDecision, type: PolicyDecisionType) => boolean,
+      ): number;
+      connect(
+        signal: 'create',
+        callback: (view: WebView, action: NavigationAction) => Gtk.Widget | null,
+      ): number;
+      connect(
+        signal: 'load-failed',
+        callback: (view: WebView, loadEvent: number, uri: string, error: unknown) => boolean,
+      ): number;
+      connect(
+        signal: 'context-menu',
+        callback: (view: WebView, menu: unknown, hit: HitTestResult) => boolean,
+      ): number;
+      connect(signal: 'notify::zoom-level', callback: (view: WebView) => void): number;
+      connect(signal: 'map' | 'unmap' | 'destroy', callback: (widget: Gtk.Widget) => void): number;
+    }
+  }
+  export default WebKit;
+}

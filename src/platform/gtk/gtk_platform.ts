@@ -1,0 +1,43 @@
+// The Platform on GJS: GTK 4 and libadwaita for the shell, WebKitGTK 6.0 for
+// the web view, and a desktop's answer to the permission request.
+
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { Platform, Shell } from '../types';
+import { desktopPermissionService } from './permission_service';
+import { GtkShellHost } from './shell';
+import type { WebViewOptions } from './web_view';
+
+export type GtkPlatformOptions = WebViewOptions;
+
+export interface GtkPlatform extends Platform {
+  /** Runs the toolkit's main loop until the app ends; returns the exit status. */
+  runEventLoop(): number;
+}
+
+export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform {
+  let host: GtkShellHost | undefined;
+  const started = (): GtkShellHost => {
+    if (host === undefined) throw new Error('initializeBinding must run first');
+    return host;
+  };
+  return {
+    initializeBinding(): void {
+      // The shell supports en-US alone. gettext's LANGUAGE list outranks
+      // LC_ALL and LC_MESSAGES, so GTK's texts and the engine's error page
+      // stay in English whatever the desktop's locale; set before GTK starts.
+      GLib.setenv('LANGUAGE', 'en_US', true);
+      Gtk.init();
+      Adw.init();
+      host = new GtkShellHost(options);
+    },
+    permissionService: desktopPermissionService,
+    runApplication(shell: Shell): void {
+      started().runApplication(shell);
+    },
+    runEventLoop(): number {
+      return started().runEventLoop();
+    },
+  };
+}

@@ -1,0 +1,173 @@
+// The application shell on GTK: one Adw.Application and its window, holding a
+// navigation stack whose screens are realised from their descriptions.
+
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
+import type {
+  BackGuardDescription,
+  Screen,
+  ScreenContext,
+  ScreenState,
+  Shell,
+  ShellDescription,
+  ThemeDescription,
+} from '../types';
+import { applicationId } from './application_id';
+import { attachBackGuard } from './back_guard';
+import { createWebView, type WebViewOptions } from './web_view';
+
+// A phone-sized window to start with; every widget inside fills whatever size
+// the user or the phone's shell gives it.
+const defaultWidth = 390;
+const defaultHeight = 844;
+
+class StackEntry {
+  shown = true;
+  widget: Gtk.Widget | null = null;
+  onBackRequest: (alreadyClosed: boolean) => void = () => undefined;
+
+  // The shell owns the screen's state for as long as the entry lives.
+  constructor(readonly state: ScreenState) {}
+}
+
+function accentCss(theme: ThemeDescription): string {
+  const swatch = theme.primarySwatch;
+  // The swatch's primary fills accent surfaces; the darker 700 shade is the
+  // one that stays readable as text on the light background.
+  return [
+    `@define-color accent_bg_color ${swatch.primary};`,
+    `@define-color accent_color ${swatch.shades[700]};`,
+    '@define-color accent_fg_color #FFFFFF;',
+  ].join('\n');
+}
+
+// Without a dark theme the shell's own brightness holds whatever the desktop
+// prefers; WebKit passes it on to pages as prefers-color-scheme.
+function colorSchemeOf(description: ShellDescription): Adw.ColorScheme {
+  if (description.darkTheme !== null) return Adw.ColorScheme.DEFAULT;
+  return description.theme.brightness === 'light'
+    ? Adw.ColorScheme.FORCE_LIGHT
+    : Adw.ColorScheme.FORCE_DARK;
+}
+
+export class GtkShellHost {
+  private readonly application: Adw.Application;
+  private readonly webViewOptions: WebViewOptions;
+  private shell: Shell | undefined;
+  private window: Adw.ApplicationWindow | undefined;
+  private activated = false;
+  private readonly stack: StackEntry[] = [];
+
+  constructor(webViewOptions: WebViewOptions) {
+    this.webViewOptions = webViewOptions;
+    this.application = new Adw.Application({
+      application_id: applicationId,
+      flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
+    });
+    this.application.connect('activate', () => {
+      this.activated = true;
+      if (this.window !== undefined) this.window.present();
+      else this.mount();
+    });
+    // The loop must outlive the permission request: nothing shows until the
+    // shell is mounted, and the application would quit with no window.
+    this.application.hold();
+  }
+
+  /** Mounts the shell once the application is running. */
+  runApplication(shell: Shell): void {
+    this.shell = shell;
+    this.mount();
+  }
+
+  /**
+   * Runs the main loop until the window closes. GJS cannot run promise jobs
+   * from inside a loop started by a promise job, so the entry starts the loop
+   * itself and `main` mounts the shell into it.
+   */
+  runEventLoop(): number {
+    return this.application.run(null);
+  }
+
+  private mount(): void {
+    if (!this.activated || this.shell === undefined || this.window !== undefined) return;
+    const description = this.shell.describe();
+    this.applyTheme(description);
+    this.window = new Adw.ApplicationWindow({
+      application: this.application,
+      title: description.title,
+      default_width: defaultWidth,
+      default_height: defaultHeight,
+    });
+    this.push(description.home);
+    this.window.present();
+    this.application.release();
+  }
+
+  private applyTheme(description: ShellDescription): void {
+    Adw.StyleManager.get_default().set_color_scheme(colorSchemeOf(description));
+    const display = Gdk.Display.get_default();
+    if (display === null) return;
+    const provider = new Gtk.CssProvider();
+    const css = accentCss(description.theme);
+    provider.load_from_data(css);
+    Gtk.StyleContext.add_provider_for_display(
+      display,
+      provider,
+      Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
+    );
+  }
+
+  private push(screen: Screen): void {
+    const entry = new StackEntry(screen.createState());
+    const context: ScreenContext = {
+      closeTopScreen: () => this.closeTopScreen(),
+      isShown: () => entry.shown,
+    };
+    const description = entry.state.describe(context);
+    entry.onBackRequest = description.onBackRequest;
+    entry.widget = this.realizeScreen(description, (alreadyClosed) =>
+      entry.onBackRequest(alreadyClosed),
+    );
+    this.stack.push(entry);
+    this.window?.set_content(entry.widget);
+  }
+
+  private closeTopScreen(): void {
+    const entry = this.stack.pop();
+    if (entry === undefined) return;
+    entry.shown = false;
+    const below = this.stack[this.stack.length - 1];
+    this.window?.set_content(below?.widget ?? null);
+    // The guard hears of the close too, flagged as already done.
+    entry.onBackRequest(true);
+    // An empty stack leaves nothing to show: the window closes and the
+    // application ends with it.
+    if (below === undefined) this.window?.close();
+  }
+
+  /**
+   * Back guard → page frame → safe area → web view. The guard's controllers
+   * sit on the page frame, which holds everything the screen shows.
+   */
+  private realizeScreen(
+    description: BackGuardDescription,
+    onBackRequest: (alreadyClosed: boolean) => void,
+  ): Gtk.Widget {
+    const pageFrame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    pageFrame.set_hexpand(true);
+    pageFrame.set_vexpand(true);
+    attachBackGuard(pageFrame, () => {
+      if (description.canCloseAutomatically) this.closeTopScreen();
+      else onBackRequest(false);
+    });
+    // GTK reports no system bars or cut-outs to a window: the desktop or the
+    // phone's shell keeps them outside it, so the safe area adds no inset.
+    const safeArea = description.child.child;
+    const { view } = createWebView(safeArea.child, this.webViewOptions);
+    pageFrame.append(view);
+    return pageFrame;
+  }
+}

@@ -1,0 +1,175 @@
+// The web view component on WebKitGTK: one WebKit.WebView built from the
+// settings table, with the navigation hook behind decide-policy and create.
+
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import type {
+  NavigationDecision,
+  NavigationHook,
+  NavigationRequest,
+  NavigationType,
+  WebViewController,
+  WebViewDescription,
+} from '../types';
+import { applicationId } from './application_id';
+import { buildEngine, type EngineBuild } from './web_view_settings_table';
+
+export interface WebViewOptions {
+  /**
+   * A PEM certificate trusted for 127.0.0.1 alone, for the test build's local
+   * site. The shipped build passes none and relaxes no TLS check.
+   */
+  readonly localTestCertificatePem?: string | undefined;
+}
+
+const localTestHost = '127.0.0.1';
+
+const navigationTypes: Readonly<Record<WebKit.NavigationType, NavigationType>> = {
+  [WebKit.NavigationType.LINK_CLICKED]: 'linkActivated',
+  [WebKit.NavigationType.FORM_SUBMITTED]: 'formSubmitted',
+  [WebKit.NavigationType.BACK_FORWARD]: 'backForward',
+  [WebKit.NavigationType.RELOAD]: 'reload',
+  [WebKit.NavigationType.FORM_RESUBMITTED]: 'formResubmitted',
+  [WebKit.NavigationType.OTHER]: 'other',
+};
+
+function navigationRequestOf(action: WebKit.NavigationAction): NavigationRequest {
+  const request = action.get_request();
+  return {
+    request: {
+      url: request.get_uri() ?? undefined,
+      method: request.get_http_method() ?? undefined,
+    },
+    hasGesture: action.is_user_gesture(),
+    isRedirect: action.is_redirect(),
+    navigationType: navigationTypes[action.get_navigation_type()],
+  };
+}
+
+function createNetworkSession(build: EngineBuild, options: WebViewOptions): WebKit.NetworkSession {
+  let session: WebKit.NetworkSession;
+  if (build.ephemeralSession) {
+    session = new WebKit.NetworkSession({ is_ephemeral: true });
+  } else {
+    const dataDirectory = GLib.build_filenamev([GLib.get_user_data_dir(), applicationId]);
+    const cacheDirectory = GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId]);
+    // The cookie database is opened at once, so its directory must exist.
+    GLib.mkdir_with_parents(dataDirectory, 0o700);
+    session = new WebKit.NetworkSession({
+      data_directory: dataDirectory,
+      cache_directory: cacheDirectory,
+    });
+    session
+      .get_cookie_manager()
+      .set_persistent_storage(
+        GLib.build_filenamev([dataDirectory, 'cookies.sqlite']),
+        WebKit.CookiePersistentStorage.SQLITE,
+      );
+  }
+  session.get_cookie_manager().set_accept_policy(build.cookieAcceptPolicy);
+  if (options.localTestCertificatePem !== undefined) {
+    session.allow_tls_certificate_for_host(
+      Gio.TlsCertificate.new_from_pem(options.localTestCertificatePem, -1),
+      localTestHost,
+    );
+  }
+  return session;
+}
+
+export interface CreatedWebView {
+  readonly view: WebKit.WebView;
+  readonly controller: WebViewController;
+}
+
+export function createWebView(
+  description: WebViewDescription,
+  options: WebViewOptions,
+): CreatedWebView {
+  const build = buildEngine(description.initialSettings);
+  WebKit.WebContext.get_default().set_cache_model(build.cacheModel);
+  const view = new WebKit.WebView({
+    network_session: createNetworkSession(build, options),
+    settings: build.settings,
+    website_policies: new WebKit.WebsitePolicies({ autoplay: build.autoplay }),
+  });
+  view.set_hexpand(true);
+  view.set_vexpand(true);
+
+  const controller: WebViewController = {
+    canGoBack: () => Promise.resolve(view.can_go_back()),
+    goBack: () => {
+      view.go_back();
+      return Promise.resolve();
+    },
+  };
+
+  const hook: NavigationHook = description.shouldOverrideUrlLoading;
+  const judge = (action: WebKit.NavigationAction): NavigationDecision =>
+    build.judgeNavigations ? hook(controller, navigationRequestOf(action)) : 'allow';
+
+  view.connect('decide-policy', (_view, decision, type) => {
+    if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
+    try {
+      const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+      if (judge(action) !== 'allow') {
+        decision.ignore();
+      } else if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && build.newWindowsInPlace) {
+        // With multiple windows off, the target opens where the link was.
+        const url = action.get_request().get_uri();
+        decision.ignore();
+        if (url !== null) view.load_uri(url);
+      } else {
+        decision.use();
+      }
+    } catch {
+      // A navigation that cannot be judged is dropped, never let through.
+      ignoreQuietly(decision);
+    }
+    return true;
+  });
+
+  // window.open arrives here, never as a policy decision. No second window is
+  // ever made: an allowed target loads in this view.
+  view.connect('create', (_view, action) => {
+    try {
+      const url = action.get_request().get_uri();
+      if (build.newWindowsInPlace && url !== null && judge(action) === 'allow') {
+        view.load_uri(url);
+      }
+    } catch {
+      // Nothing opens for a request that cannot be judged.
+    }
+    return null;
+  });
+
+  for (const step of build.whenCreated) step(view);
+  if (!build.zoomable) claimPinchZoom(view);
+
+  description.onWebViewCreated(controller);
+  view.load_uri(description.initialRequest.url);
+  return { view, controller };
+}
+
+function ignoreQuietly(decision: WebKit.PolicyDecision): void {
+  try {
+    decision.ignore();
+  } catch {
+    // The decision is gone already; WebKit has settled the navigation.
+  }
+}
+
+/**
+ * Claims two-finger zoom in the capture phase, before WebKit's own zoom
+ * gesture sees the touches, so the page never magnifies. WebKitGTK has no
+ * zoom keys, no Ctrl+wheel zoom and no double-tap zoom to block besides.
+ */
+function claimPinchZoom(view: WebKit.WebView): void {
+  const zoom = new Gtk.GestureZoom();
+  zoom.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  zoom.connect('begin', (gesture) => {
+    gesture.set_state(Gtk.EventSequenceState.CLAIMED);
+  });
+  view.add_controller(zoom);
+}
