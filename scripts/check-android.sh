@@ -22,8 +22,9 @@ fail() {
 cd "$root"
 
 echo 'check-android: expo export --platform android'
+# --clear: a cached transform may still hold the host of an earlier build.
 EXPO_PUBLIC_KAVELO_START_HOST="$check_host" CI=1 EXPO_OFFLINE=1 \
-  npx expo export --platform android --output-dir "$work/export" >"$work/export.log" 2>&1 ||
+  npx expo export --platform android --clear --output-dir "$work/export" >"$work/export.log" 2>&1 ||
   { cat "$work/export.log" >&2; fail 'the Android bundle does not build'; }
 bundle="$(find "$work/export/_expo/static/js/android" -name '*.hbc' | head -n 1)"
 [[ -n "$bundle" ]] || fail 'no Hermes bundle was written'
