@@ -10,7 +10,7 @@ const toolkitModules = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', '.expo/', 'bench/results/'] },
+  { ignores: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', '.expo/', 'bench/results/', 'bench/.build/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,0 +1,382 @@
+// Linux cold start and peak memory: spawn → the start page's `load` as the
+// local site sees it, and the peak of the whole process tree's RSS and PSS,
+// for the app and its peers, one at a time, alternating round by round.
+//
+// Runs under a session bus (dbus-run-session), on one Xvfb display that it
+// starts itself. Installs nothing: a contender whose command is missing is
+// skipped with a note.
+
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  existsSync,
+  openSync,
+  closeSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Worker } from 'node:worker_threads';
+import { appContender } from './app_build';
+import { bareView, chromium, gnomeWeb, surf, type Contender, type Launch } from './contenders';
+import type { SamplerResult } from './sampler';
+import { preciseNow, startSite, type Beacon } from './site';
+
+interface Options {
+  readonly rounds: number;
+  readonly output: string;
+  readonly buildDir: string;
+  readonly settleMs: number;
+  readonly timeoutMs: number;
+  readonly only: readonly string[] | undefined;
+  readonly sampleMs: number;
+}
+
+function parseOptions(argv: readonly string[]): Options {
+  const value = (name: string): string | undefined => {
+    const index = argv.indexOf(`--${name}`);
+    return index >= 0 ? argv[index + 1] : undefined;
+  };
+  return {
+    rounds: Number(value('rounds') ?? 9),
+    output: value('output') ?? 'bench/results/raw/startup.json',
+    buildDir: value('build-dir') ?? 'bench/.build',
+    settleMs: Number(value('settle-ms') ?? 1500),
+    timeoutMs: Number(value('timeout-ms') ?? 20000),
+    only: value('only')?.split(','),
+    sampleMs: Number(value('sample-ms') ?? 20),
+  };
+}
+
+const repoRoot = resolve(__dirname, '../..');
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+// ---------------------------------------------------------------------------
+// The display, and a watcher that timestamps each top-level window's mapping
+
+interface Display {
+  readonly name: string;
+  /** Wall-clock times of MapNotify on the root's children, in order. */
+  readonly maps: number[];
+  stop(): void;
+}
+
+async function startDisplay(): Promise<Display> {
+  const xvfb = spawn(
+    'Xvfb',
+    ['-displayfd', '1', '-screen', '0', '1280x800x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    },
+  );
+  const number = await new Promise<string>((resolveNumber, reject) => {
+    let text = '';
+    xvfb.stdout?.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      if (text.includes('\n')) resolveNumber(text.trim());
+    });
+    xvfb.once('exit', () => reject(new Error('Xvfb exited before it reported a display')));
+  });
+  const name = `:${number}`;
+  const maps: number[] = [];
+  // Line-buffered, so each event arrives when it happens.
+  const xev = spawn('stdbuf', ['-oL', 'xev', '-root', '-event', 'substructure'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+    env: { ...process.env, DISPLAY: name },
+  });
+  let pending = '';
+  xev.stdout?.on('data', (chunk: Buffer) => {
+    const at = preciseNow();
+    pending += chunk.toString();
+    const lines = pending.split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) if (line.startsWith('MapNotify')) maps.push(at);
+  });
+  await sleep(200);
+  return {
+    name,
+    maps,
+    stop() {
+      if (xev.pid) process.kill(xev.pid, 'SIGTERM');
+      if (xvfb.pid) process.kill(xvfb.pid, 'SIGTERM');
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The test certificate
+
+function tlsIdentity(buildDir: string): {
+  certificateFile: string;
+  certificate: string;
+  key: string;
+} {
+  const dir = join(buildDir, 'tls');
+  const certificateFile = join(dir, 'cert.pem');
+  const keyFile = join(dir, 'key.pem');
+  if (!existsSync(certificateFile) || !existsSync(keyFile)) {
+    mkdirSync(dir, { recursive: true });
+    const made = spawnSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-keyout',
+        keyFile,
+        '-out',
+        certificateFile,
+        '-days',
+        '30',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+      ],
+      { stdio: 'ignore' },
+    );
+    if (made.status !== 0) throw new Error('openssl could not make the test certificate');
+  }
+  return {
+    certificateFile: resolve(certificateFile),
+    certificate: readFileSync(certificateFile, 'utf8'),
+    key: readFileSync(keyFile, 'utf8'),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// One run
+
+export interface RunRecord {
+  readonly contender: string;
+  readonly round: number;
+  readonly ok: boolean;
+  readonly error?: string;
+  readonly spawnedAt: number;
+  readonly beacon?: Beacon;
+  /** First top-level window mapped after spawn. */
+  readonly windowMappedAt?: number;
+  readonly memory?: SamplerResult;
+}
+
+function alive(pid: number): boolean {
+  return existsSync(`/proc/${pid}`);
+}
+
+async function stopTree(child: ChildProcess, descendants: readonly number[]): Promise<void> {
+  const pid = child.pid;
+  if (pid === undefined) return;
+  const signalAll = (signal: NodeJS.Signals) => {
+    try {
+      process.kill(-pid, signal);
+    } catch {
+      // the group is already gone
+    }
+    for (const member of descendants) {
+      try {
+        process.kill(member, signal);
+      } catch {
+        // already gone
+      }
+    }
+  };
+  signalAll('SIGTERM');
+  for (let waited = 0; waited < 3000; waited += 50) {
+    if (!alive(pid) && descendants.every((member) => !alive(member))) return;
+    await sleep(50);
+  }
+  signalAll('SIGKILL');
+  while (alive(pid) || descendants.some(alive)) await sleep(50);
+}
+
+async function runOnce(
+  contender: Contender,
+  round: number,
+  site: Awaited<ReturnType<typeof startSite>>,
+  display: Display,
+  certificateFile: string,
+  options: Options,
+  logDir: string,
+): Promise<RunRecord & { launch: Launch }> {
+  const runId = `${contender.name.replace(/\W+/g, '-')}-${round}`;
+  const profileDir = mkdtempSync(join(tmpdir(), 'kavelo-bench-'));
+  const runtimeDir = join(profileDir, 'runtime');
+  mkdirSync(runtimeDir, { mode: 0o700 });
+  const launch = contender.launch({
+    httpsUrl: `${site.httpsOrigin}/?run=${runId}`,
+    httpUrl: `${site.httpOrigin}/?run=${runId}`,
+    certificateFile,
+    profileDir,
+    repoRoot,
+  });
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DISPLAY: display.name,
+    HOME: profileDir,
+    XDG_CONFIG_HOME: join(profileDir, 'config'),
+    XDG_DATA_HOME: join(profileDir, 'data'),
+    XDG_CACHE_HOME: join(profileDir, 'cache'),
+    XDG_RUNTIME_DIR: runtimeDir,
+    // No assistive technology runs here; without these, GTK contenders wait on
+    // the accessibility bus and the first run pays for starting it.
+    GTK_A11Y: 'none',
+    NO_AT_BRIDGE: '1',
+    ...launch.env,
+  };
+  const control = new SharedArrayBuffer(8);
+  const controlView = new Int32Array(control);
+  const sampler = new Worker(join(__dirname, 'sampler.cjs'), {
+    workerData: { control, intervalMs: options.sampleMs },
+  });
+  const memory = new Promise<SamplerResult>((done, reject) => {
+    sampler.once('message', done);
+    sampler.once('error', reject);
+  });
+  await sleep(50);
+  const log = openSync(join(logDir, `${runId}.log`), 'w');
+  const mapsBefore = display.maps.length;
+  const spawnedAt = preciseNow();
+  const child = spawn(launch.file, launch.args, {
+    detached: true,
+    env,
+    stdio: ['ignore', log, log],
+  });
+  closeSync(log);
+  if (child.pid !== undefined) Atomics.store(controlView, 0, child.pid);
+  const exited = new Promise<string>((done) =>
+    child.once('exit', (code, signal) => done(`exited early (${signal ?? code})`)),
+  );
+
+  let beacon: Beacon | undefined;
+  let error: string | undefined;
+  try {
+    beacon = await Promise.race([
+      site.waitForBeacon(runId, options.timeoutMs),
+      exited.then((reason) => Promise.reject(new Error(reason))),
+    ]);
+    await sleep(options.settleMs);
+  } catch (caught) {
+    error = caught instanceof Error ? caught.message : String(caught);
+  }
+  Atomics.store(controlView, 1, 1);
+  const sampled = await memory;
+  await stopTree(
+    child,
+    sampled.processes.map((record) => record.pid),
+  );
+  rmSync(profileDir, { recursive: true, force: true });
+  const windowMappedAt = display.maps.slice(mapsBefore).find((at) => at >= spawnedAt);
+  return {
+    contender: contender.name,
+    round,
+    ok: beacon !== undefined,
+    ...(error === undefined ? {} : { error }),
+    spawnedAt,
+    ...(beacon === undefined ? {} : { beacon }),
+    ...(windowMappedAt === undefined ? {} : { windowMappedAt }),
+    memory: sampled,
+    launch,
+  };
+}
+
+// ---------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  if (!process.env['DBUS_SESSION_BUS_ADDRESS']) {
+    throw new Error('run under dbus-run-session: the contenders need a session bus');
+  }
+  const logDir = join(options.buildDir, 'logs');
+  mkdirSync(logDir, { recursive: true });
+  const identity = tlsIdentity(options.buildDir);
+  const site = await startSite(identity);
+  const display = await startDisplay();
+
+  const all = [appContender, bareView, surf, chromium, gnomeWeb].filter(
+    (contender) => !options.only || options.only.includes(contender.name),
+  );
+  const skipped: { contender: string; aptPackage: string | undefined; reason: string }[] = [];
+  const contenders: Contender[] = [];
+  const launches: Record<string, string> = {};
+  for (const contender of all) {
+    const reason = contender.unavailable(repoRoot);
+    if (reason)
+      skipped.push({ contender: contender.name, aptPackage: contender.aptPackage, reason });
+    else contenders.push(contender);
+  }
+
+  // One unmeasured run each warms the file cache alike and weeds out a
+  // contender that cannot load the page on this machine.
+  const runnable: Contender[] = [];
+  for (const contender of contenders) {
+    const probe = await runOnce(
+      contender,
+      -1,
+      site,
+      display,
+      identity.certificateFile,
+      options,
+      logDir,
+    );
+    launches[contender.name] = probe.launch.loads;
+    if (probe.ok) runnable.push(contender);
+    else {
+      skipped.push({
+        contender: contender.name,
+        aptPackage: contender.aptPackage,
+        reason: `did not load the page: ${probe.error ?? 'unknown'} (log: ${contender.name} probe)`,
+      });
+    }
+    process.stderr.write(`probe ${contender.name}: ${probe.ok ? 'ok' : probe.error}\n`);
+  }
+
+  const runs: RunRecord[] = [];
+  for (let round = 0; round < options.rounds; round++) {
+    for (let step = 0; step < runnable.length; step++) {
+      const contender = runnable[(round + step) % runnable.length] as Contender;
+      const { launch: _launch, ...record } = await runOnce(
+        contender,
+        round,
+        site,
+        display,
+        identity.certificateFile,
+        options,
+        logDir,
+      );
+      runs.push(record);
+      const took = record.beacon
+        ? (record.beacon.receivedAt - record.spawnedAt).toFixed(0)
+        : 'failed';
+      process.stderr.write(`round ${round} ${contender.name}: ${took} ms\n`);
+    }
+  }
+
+  display.stop();
+  await site.close();
+  mkdirSync(resolve(options.output, '..'), { recursive: true });
+  writeFileSync(
+    options.output,
+    JSON.stringify(
+      { rounds: options.rounds, settleMs: options.settleMs, launches, skipped, runs },
+      null,
+      2,
+    ) + '\n',
+  );
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});
