@@ -1,6 +1,7 @@
 // The limit: the least a GJS program can do to show one page in WebKitGTK 6.
-// A window, one web view, the app's web view settings, a trusted test
-// certificate for 127.0.0.1, and nothing else.
+// A window the app's size, one web view with the app's engine settings where
+// they differ from WebKit's defaults, a trusted test certificate for
+// 127.0.0.1, and nothing else: no libadwaita, no theme, no policy handlers.
 //
 //   gjs -m bare_view.js URL CERTIFICATE.pem DATA_DIR
 
@@ -22,18 +23,34 @@ const application = new Gtk.Application({
 });
 
 application.connect('activate', () => {
-  const session = WebKit.NetworkSession.new(
-    GLib.build_filenamev([dataDir, 'data']),
-    GLib.build_filenamev([dataDir, 'cache']),
+  const data = GLib.build_filenamev([dataDir, 'data']);
+  GLib.mkdir_with_parents(data, 0o700);
+  const session = new WebKit.NetworkSession({
+    data_directory: data,
+    cache_directory: GLib.build_filenamev([dataDir, 'cache']),
+  });
+  const cookies = session.get_cookie_manager();
+  cookies.set_persistent_storage(
+    GLib.build_filenamev([data, 'cookies.sqlite']),
+    WebKit.CookiePersistentStorage.SQLITE,
   );
+  cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
   session.allow_tls_certificate_for_host(
     Gio.TlsCertificate.new_from_file(certificatePath),
     '127.0.0.1',
   );
-  const view = new WebKit.WebView({ network_session: session });
+  const view = new WebKit.WebView({
+    network_session: session,
+    settings: new WebKit.Settings({
+      hardware_acceleration_policy: WebKit.HardwareAccelerationPolicy.ALWAYS,
+      javascript_can_open_windows_automatically: false,
+      media_playback_requires_user_gesture: true,
+    }),
+    website_policies: new WebKit.WebsitePolicies({ autoplay: WebKit.AutoplayPolicy.DENY }),
+  });
   const window = new Gtk.ApplicationWindow({ application, title: 'bare view', child: view });
-  window.set_default_size(800, 600);
-  // Loading first lets the engine start its web process while GTK realises the window.
+  window.set_default_size(390, 844);
+  // As the app does: the load starts before the window is shown.
   view.load_uri(url);
   window.present();
 });

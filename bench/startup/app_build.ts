@@ -1,14 +1,50 @@
-// The app as a contender: the Linux test build, pointed at the local site and
-// trusting its certificate through the same build-time mechanism the
-// end-to-end tests use.
+// The app as a contender: the Linux test build (scripts/build-linux.mjs
+// --test-certificate), whose start host is this run's local site and which
+// trusts the site's certificate for 127.0.0.1, exactly as the end-to-end
+// suites build it.
 
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Contender } from './contenders';
+
+const bundleOf = (buildDir: string) => join(buildDir, 'linux-app', 'kavelo.js');
+let bundle: string | undefined;
 
 export const appContender: Contender = {
   name: 'kavelo',
   aptPackage: 'gjs gir1.2-webkit-6.0 gir1.2-adw-1',
-  unavailable: () => 'the Linux test build is not there yet',
+  unavailable: (repoRoot) =>
+    existsSync(join(repoRoot, 'scripts/build-linux.mjs'))
+      ? undefined
+      : 'scripts/build-linux.mjs is missing',
+  prepare: ({ httpsUrl, certificateFile, buildDir, repoRoot }) => {
+    const host = new URL(httpsUrl).host;
+    const built = spawnSync(
+      process.execPath,
+      [
+        join(repoRoot, 'scripts/build-linux.mjs'),
+        '--test-certificate',
+        certificateFile,
+        '--out',
+        join(buildDir, 'linux-app'),
+      ],
+      {
+        cwd: repoRoot,
+        encoding: 'utf8',
+        env: { ...process.env, EXPO_PUBLIC_KAVELO_START_HOST: host },
+      },
+    );
+    if (built.status !== 0) return `the Linux test build failed: ${built.stderr.trim()}`;
+    bundle = bundleOf(buildDir);
+    return undefined;
+  },
   launch: () => {
-    throw new Error('no Linux test build');
+    if (bundle === undefined) throw new Error('the Linux test build was not prepared');
+    return {
+      file: 'gjs',
+      args: ['-m', bundle],
+      loads: 'HTTPS, its test build trusting the test certificate for 127.0.0.1',
+    };
   },
 };

@@ -15,6 +15,13 @@ export interface RunContext {
   readonly repoRoot: string;
 }
 
+export interface PrepareContext {
+  readonly httpsUrl: string;
+  readonly certificateFile: string;
+  readonly buildDir: string;
+  readonly repoRoot: string;
+}
+
 export interface Launch {
   readonly file: string;
   readonly args: readonly string[];
@@ -29,6 +36,8 @@ export interface Contender {
   readonly aptPackage: string | undefined;
   /** Why it cannot run here, or `undefined` when it can. */
   unavailable(repoRoot: string): string | undefined;
+  /** Builds what it needs for this site, once; returns why it cannot, if so. */
+  prepare?(context: PrepareContext): string | undefined;
   launch(context: RunContext): Launch;
 }
 

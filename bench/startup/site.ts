@@ -29,10 +29,13 @@ export interface Beacon {
 }
 
 export interface Site {
-  readonly httpsOrigin: string;
-  readonly httpOrigin: string;
-  /** Resolves with the first beacon for `run`, or rejects after `timeoutMs`. */
-  waitForBeacon(run: string, timeoutMs: number): Promise<Beacon>;
+  readonly httpsUrl: string;
+  readonly httpUrl: string;
+  /**
+   * Forgets earlier runs and resolves with the next beacon, or rejects after
+   * `timeoutMs`. One contender runs at a time, so the next beacon is its own.
+   */
+  nextBeacon(timeoutMs: number): Promise<Beacon>;
   close(): Promise<void>;
 }
 
@@ -75,7 +78,7 @@ const page = `<!doctype html>
       load: origin + performance.now(),
       userAgent: navigator.userAgent
     });
-    var target = '/beacon' + location.search;
+    var target = '/beacon';
     if (!(navigator.sendBeacon && navigator.sendBeacon(target, body))) {
       fetch(target, { method: 'POST', body: body, keepalive: true });
     }
@@ -91,17 +94,15 @@ export function preciseNow(): number {
 }
 
 export async function startSite(identity: TlsIdentity): Promise<Site> {
-  const waiters = new Map<string, (beacon: Beacon) => void>();
-  const beacons = new Map<string, Beacon>();
-  const pageRequests = new Map<string, number>();
+  let pageRequestedAt: number | undefined;
+  let waiter: ((beacon: Beacon) => void) | undefined;
   const sockets = new Set<Socket>();
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
     const receivedAt = preciseNow();
-    const address = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const run = address.searchParams.get('run') ?? '';
-    if (address.pathname === '/' && request.method === 'GET') {
-      if (!pageRequests.has(run)) pageRequests.set(run, receivedAt);
+    const path = (request.url ?? '/').split('?')[0];
+    if (path === '/' && request.method === 'GET') {
+      pageRequestedAt ??= receivedAt;
       response.writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
@@ -109,22 +110,18 @@ export async function startSite(identity: TlsIdentity): Promise<Site> {
       response.end(page);
       return;
     }
-    if (address.pathname === '/beacon' && request.method === 'POST') {
+    if (path === '/beacon' && request.method === 'POST') {
       let body = '';
       request.setEncoding('utf8');
       request.on('data', (chunk: string) => (body += chunk));
       request.on('end', () => {
         response.writeHead(204).end();
-        if (beacons.has(run)) return;
-        let timings: PageTimings;
         try {
-          timings = JSON.parse(body) as PageTimings;
+          const timings = JSON.parse(body) as PageTimings;
+          waiter?.({ receivedAt, pageRequestedAt, page: timings });
         } catch {
-          return;
+          // not a beacon of ours
         }
-        const beacon = { receivedAt, pageRequestedAt: pageRequests.get(run), page: timings };
-        beacons.set(run, beacon);
-        waiters.get(run)?.(beacon);
       });
       return;
     }
@@ -147,21 +144,20 @@ export async function startSite(identity: TlsIdentity): Promise<Site> {
   const [httpsPort, httpPort] = await Promise.all([listen(https), listen(http)]);
 
   return {
-    httpsOrigin: `https://127.0.0.1:${httpsPort}`,
-    httpOrigin: `http://127.0.0.1:${httpPort}`,
-    waitForBeacon(run, timeoutMs) {
-      const known = beacons.get(run);
-      if (known) return Promise.resolve(known);
+    httpsUrl: `https://127.0.0.1:${httpsPort}/`,
+    httpUrl: `http://127.0.0.1:${httpPort}/`,
+    nextBeacon(timeoutMs) {
+      pageRequestedAt = undefined;
       return new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
-          waiters.delete(run);
+          waiter = undefined;
           reject(new Error(`no load beacon within ${timeoutMs} ms`));
         }, timeoutMs);
-        waiters.set(run, (beacon) => {
+        waiter = (beacon) => {
           clearTimeout(timer);
-          waiters.delete(run);
+          waiter = undefined;
           resolve(beacon);
-        });
+        };
       });
     },
     async close() {

@@ -6,7 +6,7 @@
 // starts itself. Installs nothing: a contender whose command is missing is
 // skipped with a note.
 
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -21,6 +21,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { appContender } from './app_build';
+import { makeTestCertificate, removeCertificate } from '../../e2e/support/site_server';
 import { bareView, chromium, gnomeWeb, surf, type Contender, type Launch } from './contenders';
 import type { SamplerResult } from './sampler';
 import { preciseNow, startSite, type Beacon } from './site';
@@ -110,47 +111,15 @@ async function startDisplay(): Promise<Display> {
 }
 
 // ---------------------------------------------------------------------------
-// The test certificate
+// The test certificate: the end-to-end suites' own, made afresh for the run
 
-function tlsIdentity(buildDir: string): {
-  certificateFile: string;
-  certificate: string;
-  key: string;
-} {
-  const dir = join(buildDir, 'tls');
-  const certificateFile = join(dir, 'cert.pem');
-  const keyFile = join(dir, 'key.pem');
-  if (!existsSync(certificateFile) || !existsSync(keyFile)) {
-    mkdirSync(dir, { recursive: true });
-    const made = spawnSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-keyout',
-        keyFile,
-        '-out',
-        certificateFile,
-        '-days',
-        '30',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-      ],
-      { stdio: 'ignore' },
-    );
-    if (made.status !== 0) throw new Error('openssl could not make the test certificate');
-  }
+function tlsIdentity() {
+  const made = makeTestCertificate();
   return {
-    certificateFile: resolve(certificateFile),
-    certificate: readFileSync(certificateFile, 'utf8'),
-    key: readFileSync(keyFile, 'utf8'),
+    made,
+    certificateFile: made.certPath,
+    certificate: readFileSync(made.certPath, 'utf8'),
+    key: readFileSync(made.keyPath, 'utf8'),
   };
 }
 
@@ -213,8 +182,8 @@ async function runOnce(
   const runtimeDir = join(profileDir, 'runtime');
   mkdirSync(runtimeDir, { mode: 0o700 });
   const launch = contender.launch({
-    httpsUrl: `${site.httpsOrigin}/?run=${runId}`,
-    httpUrl: `${site.httpOrigin}/?run=${runId}`,
+    httpsUrl: site.httpsUrl,
+    httpUrl: site.httpUrl,
     certificateFile,
     profileDir,
     repoRoot,
@@ -231,6 +200,9 @@ async function runOnce(
     // the accessibility bus and the first run pays for starting it.
     GTK_A11Y: 'none',
     NO_AT_BRIDGE: '1',
+    // The GPU driver's shader cache is the system's, not the contender's
+    // profile: shared by all, warmed by the probe runs.
+    MESA_SHADER_CACHE_DIR: join(options.buildDir, 'mesa-shader-cache'),
     ...launch.env,
   };
   const control = new SharedArrayBuffer(8);
@@ -245,6 +217,7 @@ async function runOnce(
   await sleep(50);
   const log = openSync(join(logDir, `${runId}.log`), 'w');
   const mapsBefore = display.maps.length;
+  const nextBeacon = site.nextBeacon(options.timeoutMs);
   const spawnedAt = preciseNow();
   const child = spawn(launch.file, launch.args, {
     detached: true,
@@ -261,7 +234,7 @@ async function runOnce(
   let error: string | undefined;
   try {
     beacon = await Promise.race([
-      site.waitForBeacon(runId, options.timeoutMs),
+      nextBeacon,
       exited.then((reason) => Promise.reject(new Error(reason))),
     ]);
     await sleep(options.settleMs);
@@ -298,9 +271,10 @@ async function main(): Promise<void> {
   }
   const logDir = join(options.buildDir, 'logs');
   mkdirSync(logDir, { recursive: true });
-  const identity = tlsIdentity(options.buildDir);
+  const identity = tlsIdentity();
   const site = await startSite(identity);
   const display = await startDisplay();
+  const buildDir = resolve(options.buildDir);
 
   const all = [appContender, bareView, surf, chromium, gnomeWeb].filter(
     (contender) => !options.only || options.only.includes(contender.name),
@@ -309,7 +283,14 @@ async function main(): Promise<void> {
   const contenders: Contender[] = [];
   const launches: Record<string, string> = {};
   for (const contender of all) {
-    const reason = contender.unavailable(repoRoot);
+    const reason =
+      contender.unavailable(repoRoot) ??
+      contender.prepare?.({
+        httpsUrl: site.httpsUrl,
+        certificateFile: identity.certificateFile,
+        buildDir,
+        repoRoot,
+      });
     if (reason)
       skipped.push({ contender: contender.name, aptPackage: contender.aptPackage, reason });
     else contenders.push(contender);
@@ -363,6 +344,7 @@ async function main(): Promise<void> {
 
   display.stop();
   await site.close();
+  removeCertificate(identity.made);
   mkdirSync(resolve(options.output, '..'), { recursive: true });
   writeFileSync(
     options.output,

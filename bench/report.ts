@@ -1,0 +1,367 @@
+// Turns the raw figures of one bench run into bench/results/results.md and
+// bench/results/startup.svg. Every ratio compares medians from that one run.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, release } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { SamplerResult } from './startup/sampler';
+import type { Beacon } from './startup/site';
+
+// Bundled into bench/.build, two levels below the repository.
+const resultsDir = resolve(__dirname, '../../bench/results');
+const rawDir = join(resultsDir, 'raw');
+
+interface DecisionRaw {
+  node: string;
+  corpus: { size: number; seed: number };
+  rounds: number;
+  contenders: {
+    name: string;
+    note: string;
+    allowed: number;
+    median: number;
+    nsPerDecision: number[];
+  }[];
+  agreement: { agreeing: number; onlyOursAllow: number; onlyPeerAllows: number };
+}
+interface BundleSide {
+  bytes: number;
+  modules?: number;
+  hbcFiles: { file: string; bytes: number }[];
+  jsByPackage?: Record<string, number>;
+}
+interface BundleRaw {
+  app: BundleSide;
+  blank: BundleSide;
+}
+interface StartupRun {
+  contender: string;
+  round: number;
+  ok: boolean;
+  error?: string;
+  spawnedAt: number;
+  beacon?: Beacon;
+  windowMappedAt?: number;
+  memory?: SamplerResult;
+}
+interface StartupRaw {
+  rounds: number;
+  settleMs: number;
+  launches: Record<string, string>;
+  skipped: { contender: string; aptPackage?: string; reason: string }[];
+  runs: StartupRun[];
+}
+
+function readRaw<T>(name: string): T | undefined {
+  const file = join(rawDir, `${name}.json`);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
+const mb = (kb: number) => (Number.isFinite(kb) ? `${(kb / 1024).toFixed(0)} MB` : '–');
+const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(3)}×` : '–');
+const verdict = (met: boolean | undefined) =>
+  met === undefined ? 'not measured' : met ? '**met**' : '**missed**';
+
+// ---------------------------------------------------------------------------
+// Start-up
+
+const phases: readonly { label: string; at: (run: StartupRun) => number | undefined }[] = [
+  {
+    label: 'network process seen',
+    at: (run) => run.memory?.processes.find((p) => p.role === 'network')?.firstSeenAt,
+  },
+  { label: 'window mapped', at: (run) => run.windowMappedAt },
+  {
+    label: 'web process seen',
+    at: (run) => run.memory?.processes.find((p) => p.role === 'web')?.firstSeenAt,
+  },
+  { label: 'navigation start (page clock)', at: (run) => run.beacon?.page.timeOrigin },
+  { label: 'page requested (server)', at: (run) => run.beacon?.pageRequestedAt },
+  { label: 'first response byte (page clock)', at: (run) => run.beacon?.page.responseStart },
+  { label: 'DOMContentLoaded (page clock)', at: (run) => run.beacon?.page.domContentLoaded },
+  { label: 'load (page clock)', at: (run) => run.beacon?.page.load },
+  { label: 'load beacon received (server)', at: (run) => run.beacon?.receivedAt },
+];
+
+interface StartupFigures {
+  name: string;
+  runs: StartupRun[];
+  start: number;
+  startAll: number[];
+  rss: number;
+  pss: number;
+  phase: number[];
+  roles: Record<string, { rss: number; pss: number }>;
+}
+
+function startupFigures(raw: StartupRaw): StartupFigures[] {
+  const names = [...new Set(raw.runs.map((run) => run.contender))];
+  return names.map((name) => {
+    const runs = raw.runs.filter((run) => run.contender === name && run.ok && run.beacon);
+    const startAll = runs.map((run) => (run.beacon as Beacon).receivedAt - run.spawnedAt);
+    const roleNames = new Set(runs.flatMap((run) => Object.keys(run.memory?.atPeak ?? {})));
+    const roles: StartupFigures['roles'] = {};
+    for (const role of roleNames) {
+      roles[role] = {
+        rss: median(runs.map((run) => run.memory?.atPeak[role]?.rssKb ?? 0)),
+        pss: median(runs.map((run) => run.memory?.atPeak[role]?.pssKb ?? 0)),
+      };
+    }
+    return {
+      name,
+      runs,
+      start: median(startAll),
+      startAll,
+      rss: median(runs.map((run) => run.memory?.peakRssKb ?? Number.NaN)),
+      pss: median(runs.map((run) => run.memory?.peakPssKb ?? Number.NaN)),
+      phase: phases.map(({ at }) =>
+        median(
+          runs.flatMap((run) => {
+            const when = at(run);
+            return when === undefined ? [] : [when - run.spawnedAt];
+          }),
+        ),
+      ),
+      roles,
+    };
+  });
+}
+
+function startupSvg(figures: readonly StartupFigures[]): string {
+  const width = 760;
+  const rowHeight = 34;
+  const left = 120;
+  const panel = (width - left - 40) / 2;
+  const top = 50;
+  const height = top + figures.length * rowHeight + 50;
+  const maxStart = Math.max(...figures.flatMap((f) => f.startAll), 1);
+  const maxMemory = Math.max(...figures.map((f) => f.rss), 1);
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const parts: string[] = [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="sans-serif" font-size="12">`,
+    `<rect width="100%" height="100%" fill="white"/>`,
+    `<text x="${left}" y="20" font-size="14" font-weight="bold">Linux start-up: spawn → load (median, dots = runs)</text>`,
+    `<text x="${left + panel + 30}" y="20" font-size="14" font-weight="bold">Peak tree memory (median)</text>`,
+    `<text x="${left + panel + 30}" y="36" fill="#555">dark: PSS, light: RSS</text>`,
+  ];
+  figures.forEach((figure, index) => {
+    const y = top + index * rowHeight;
+    const ours = figure.name === 'kavelo';
+    const colour = ours ? '#2e5aac' : '#888';
+    parts.push(
+      `<text x="${left - 8}" y="${y + 17}" text-anchor="end"${ours ? ' font-weight="bold"' : ''}>${escape(figure.name)}</text>`,
+      `<rect x="${left}" y="${y + 4}" width="${((figure.start / maxStart) * panel).toFixed(1)}" height="20" fill="${colour}" opacity="0.8"/>`,
+      ...figure.startAll.map(
+        (value) =>
+          `<circle cx="${(left + (value / maxStart) * panel).toFixed(1)}" cy="${y + 14}" r="2.5" fill="black" opacity="0.6"/>`,
+      ),
+      `<text x="${left + 4}" y="${y + 18}" fill="white">${figure.start.toFixed(0)} ms</text>`,
+    );
+    const x = left + panel + 30;
+    parts.push(
+      `<rect x="${x}" y="${y + 4}" width="${((figure.rss / maxMemory) * (panel - 10)).toFixed(1)}" height="20" fill="${colour}" opacity="0.35"/>`,
+      `<rect x="${x}" y="${y + 4}" width="${((figure.pss / maxMemory) * (panel - 10)).toFixed(1)}" height="20" fill="${colour}" opacity="0.9"/>`,
+      `<text x="${x + 4}" y="${y + 18}" fill="white">${(figure.pss / 1024).toFixed(0)} / ${(figure.rss / 1024).toFixed(0)} MB</text>`,
+    );
+  });
+  parts.push(
+    `<text x="${left}" y="${height - 16}" fill="#555">0 … ${maxStart.toFixed(0)} ms</text>`,
+    `<text x="${left + panel + 30}" y="${height - 16}" fill="#555">0 … ${(maxMemory / 1024).toFixed(0)} MB</text>`,
+    '</svg>',
+  );
+  return parts.join('\n') + '\n';
+}
+
+// ---------------------------------------------------------------------------
+
+function machine(): string {
+  const version = (command: string, args: string[]) => {
+    try {
+      // surf prints its version on stderr.
+      const made = spawnSync(command, args, { encoding: 'utf8' });
+      return `${made.stdout}${made.stderr}`.split('\n')[0]?.trim() || undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const webkit = version('dpkg-query', ['-W', '-f=${Version}', 'gir1.2-webkit-6.0']);
+  return [
+    `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}, Linux ${release()}, Node ${process.version}`,
+    `gjs ${version('gjs', ['--version']) ?? '?'}, WebKitGTK ${webkit ?? '?'}, ${version('surf', ['-v']) ?? 'surf ?'}, ${version('chromium', ['--version']) ?? 'Chromium ?'}, GNOME Web ${version('epiphany-browser', ['--version']) ?? '?'}`,
+  ].join('\n');
+}
+
+function main(): void {
+  const decision = readRaw<DecisionRaw>('decision');
+  const bundle = readRaw<BundleRaw>('bundle');
+  const startup = readRaw<StartupRaw>('startup');
+  const lines: string[] = ['# Benchmark results', ''];
+  lines.push(
+    'One run of `npm run bench` on one machine. Each figure is a median over alternating runs; ratios compare medians from the same run.',
+    '',
+    '```',
+    machine(),
+    '```',
+    '',
+  );
+
+  const figures = startup ? startupFigures(startup) : [];
+  const find = (name: string) => figures.find((figure) => figure.name === name);
+  const app = find('kavelo');
+  const bare = find('bare view');
+  const surf = find('surf');
+  const chromium = find('chromium');
+  const ours = decision?.contenders.find((c) => c.name === 'kavelo');
+  const peer = decision?.contenders.find((c) => c.name === 'allow-list');
+
+  const startMet =
+    app && bare && surf && chromium
+      ? app.start <= 1.05 * bare.start && app.start < surf.start && app.start < chromium.start
+      : undefined;
+  const rssMet = app && bare ? app.rss <= 1.05 * bare.rss : undefined;
+  const pssMet = app && bare ? app.pss <= 1.05 * bare.pss : undefined;
+  const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
+  const bundleMet = bundle ? bundle.app.bytes <= 1.03 * bundle.blank.bytes : undefined;
+
+  lines.push(
+    '## Summary',
+    '',
+    '| figure | kavelo | compared with | ratio | goal | result |',
+    '|---|---|---|---|---|---|',
+  );
+  if (app && bare) {
+    lines.push(
+      `| Linux start-up | ${ms(app.start)} | bare view ${ms(bare.start)}; surf ${ms(surf?.start ?? NaN)}; chromium ${ms(chromium?.start ?? NaN)} | ${ratio(app.start, bare.start)} bare; ${ratio(app.start, surf?.start ?? NaN)} surf; ${ratio(app.start, chromium?.start ?? NaN)} chromium | ≤ 1.05× bare, < surf and chromium | ${verdict(startMet)} |`,
+      `| Peak tree memory (RSS) | ${mb(app.rss)} | bare view ${mb(bare.rss)} | ${ratio(app.rss, bare.rss)} | ≤ 1.05× bare | ${verdict(rssMet)} |`,
+      `| Peak tree memory (PSS) | ${mb(app.pss)} | bare view ${mb(bare.pss)} | ${ratio(app.pss, bare.pss)} | ≤ 1.05× bare | ${verdict(pssMet)} |`,
+    );
+  } else {
+    lines.push('| Linux start-up and memory | – | – | – | see below | not measured |');
+  }
+  if (ours && peer) {
+    lines.push(
+      `| Decision cost | ${ours.median.toFixed(0)} ns | allow-list ${peer.median.toFixed(0)} ns | ${ratio(ours.median, peer.median)} | ≤ 1000 ns and < allow-list | ${verdict(decisionMet)} |`,
+    );
+  }
+  if (bundle) {
+    lines.push(
+      `| Android bundle (Hermes bytecode) | ${bundle.app.bytes.toLocaleString('en-US')} B | blank Expo app ${bundle.blank.bytes.toLocaleString('en-US')} B | ${ratio(bundle.app.bytes, bundle.blank.bytes)} | ≤ 1.03× blank | ${verdict(bundleMet)} |`,
+    );
+  }
+  lines.push('', '![Linux start-up and memory](startup.svg)', '');
+
+  if (startup) {
+    lines.push(
+      '## Linux start-up and memory',
+      '',
+      `${startup.rounds} rounds; in each, every contender starts once, in an order rotated round by round, after one unmeasured probe run each. Start-up is from \`spawn\` to the start page's load beacon reaching the local site. Memory is the peak, over the run plus ${startup.settleMs} ms after the load, of RSS and of PSS summed over every process whose parent chain leads to the spawned one (sampled every 20 ms from \`/proc/<pid>/smaps_rollup\`). All contenders share one Xvfb display and one session bus, get a fresh HOME and XDG directories per run, and share a warmed Mesa shader cache.`,
+      '',
+      '| contender | loaded | start-up (median) | runs | peak RSS | peak PSS |',
+      '|---|---|---|---|---|---|',
+      ...figures.map(
+        (f) =>
+          `| ${f.name} | ${startup.launches[f.name] ?? ''} | ${ms(f.start)} | ${f.startAll.map((v) => v.toFixed(0)).join(', ')} | ${mb(f.rss)} | ${mb(f.pss)} |`,
+      ),
+      '',
+    );
+    for (const skipped of startup.skipped) {
+      lines.push(
+        `- Skipped **${skipped.contender}** (apt: ${skipped.aptPackage ?? '–'}): ${skipped.reason}`,
+      );
+    }
+    if (startup.skipped.length) lines.push('');
+    lines.push(
+      '### Where the time goes (median ms after spawn)',
+      '',
+      `| phase | ${figures.map((f) => f.name).join(' | ')} |`,
+      `|---|${figures.map(() => '---').join('|')}|`,
+      ...phases.map(
+        (phase, index) =>
+          `| ${phase.label} | ${figures.map((f) => ms(f.phase[index] ?? NaN)).join(' | ')} |`,
+      ),
+      '',
+      '### Where the memory goes (median MB at the tree’s RSS peak, RSS / PSS)',
+      '',
+    );
+    const roles = [...new Set(figures.flatMap((f) => Object.keys(f.roles)))].sort();
+    lines.push(
+      `| process | ${figures.map((f) => f.name).join(' | ')} |`,
+      `|---|${figures.map(() => '---').join('|')}|`,
+      ...roles.map(
+        (role) =>
+          `| ${role} | ${figures
+            .map((f) => {
+              const share = f.roles[role];
+              return share
+                ? `${(share.rss / 1024).toFixed(0)} / ${(share.pss / 1024).toFixed(0)}`
+                : '–';
+            })
+            .join(' | ')} |`,
+      ),
+      '',
+    );
+  }
+
+  if (decision && ours && peer) {
+    const { agreeing, onlyOursAllow, onlyPeerAllows } = decision.agreement;
+    lines.push(
+      '## Navigation decision cost',
+      '',
+      `Node ${decision.node}; ${decision.corpus.size.toLocaleString('en-US')} generated targets (seed ${decision.corpus.seed}); ${decision.rounds} rounds alternating the contenders; nanoseconds per decision = one pass over the corpus / its size.`,
+      '',
+      '| contender | what runs | allowed | ns per decision (median) | ratio to kavelo |',
+      '|---|---|---|---|---|',
+      ...decision.contenders.map(
+        (c) =>
+          `| ${c.name} | ${c.note} | ${c.allowed.toLocaleString('en-US')} | ${c.median.toFixed(0)} | ${ratio(c.median, ours.median)} |`,
+      ),
+      '',
+      `The two rules agree on ${((100 * agreeing) / decision.corpus.size).toFixed(1)} % of the corpus; only kavelo allows ${onlyOursAllow.toLocaleString('en-US')} targets (capitalised schemes, leading spaces, tabs and newlines that the engine itself reads past), only the allow-list allows ${onlyPeerAllows.toLocaleString('en-US')} (http and https text with no usable host). The library's hook compiles its allow-list into new regular expressions on every call, which is where its time goes.`,
+      '',
+    );
+  }
+
+  if (bundle) {
+    lines.push(
+      '## Android bundle',
+      '',
+      `\`expo export --platform android\` of the app and of a blank Expo app of the same SDK (entry \`registerRootComponent(() => null)\`), built in the same run through the same Metro and Babel config. Hermes bytecode: app ${bundle.app.bytes.toLocaleString('en-US')} B (${bundle.app.modules ?? '?'} modules), blank ${bundle.blank.bytes.toLocaleString('en-US')} B (${bundle.blank.modules ?? '?'} modules), difference ${(bundle.app.bytes - bundle.blank.bytes).toLocaleString('en-US')} B; the goal allows ${Math.floor(0.03 * bundle.blank.bytes).toLocaleString('en-US')} B.`,
+      '',
+    );
+    const appJs = bundle.app.jsByPackage ?? {};
+    const blankJs = bundle.blank.jsByPackage ?? {};
+    const rows = [...new Set([...Object.keys(appJs), ...Object.keys(blankJs)])]
+      .map((name) => ({ name, app: appJs[name] ?? 0, blank: blankJs[name] ?? 0 }))
+      .filter((row) => row.app !== row.blank)
+      .sort((a, b) => b.app - b.blank - (a.app - a.blank));
+    if (rows.length) {
+      lines.push(
+        'Where the difference comes from: the same exports as minified JavaScript with source maps, characters credited to their source package ("(app)" is this repository\'s own code).',
+        '',
+        '| source | app | blank | difference |',
+        '|---|---|---|---|',
+        ...rows.map(
+          (row) =>
+            `| ${row.name} | ${row.app.toLocaleString('en-US')} | ${row.blank.toLocaleString('en-US')} | ${(row.app - row.blank).toLocaleString('en-US')} |`,
+        ),
+        '',
+      );
+    }
+  }
+
+  writeFileSync(join(resultsDir, 'results.md'), lines.join('\n'));
+  if (figures.length) writeFileSync(join(resultsDir, 'startup.svg'), startupSvg(figures));
+}
+
+main();

@@ -1,0 +1,54 @@
+#!/usr/bin/env bash
+# npm run bench: the benchmarks, not the tests. Writes bench/results/results.md
+# and bench/results/startup.svg from one run; raw figures go to
+# bench/results/raw/ (not committed).
+#
+# Needs, from Debian: gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 xvfb
+# x11-utils (xev) dbus openssl, and for the peers surf chromium
+# epiphany-browser. It installs nothing: a missing peer is skipped with a note.
+#
+#   npm run bench                      everything (about 5 minutes)
+#   npm run bench -- decision bundle   only some parts: decision, bundle, startup
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+parts=("$@")
+[[ ${#parts[@]} -gt 0 ]] || parts=(decision bundle startup)
+wants() { [[ " ${parts[*]} " == *" $1 "* ]]; }
+
+build=bench/.build
+mkdir -p "$build" bench/results/raw
+bundle() {
+  npx esbuild "$1" --bundle --platform=node --format=cjs --target=node20 \
+    --log-level=warning --outfile="$build/$2" "${@:3}"
+}
+bundle bench/decision/decision.ts decision.cjs --alias:react-native=./bench/decision/react_native_stub.ts
+bundle bench/bundle/bundle.ts bundle.cjs
+bundle bench/startup/startup.ts startup.cjs
+bundle bench/startup/sampler.ts sampler.cjs
+bundle bench/report.ts report.cjs
+
+if wants decision; then
+  echo "bench: navigation decision cost" >&2
+  node "$build/decision.cjs" --output bench/results/raw/decision.json
+fi
+if wants bundle; then
+  echo "bench: Android bundle" >&2
+  node "$build/bundle.cjs" --output bench/results/raw/bundle.json
+fi
+if wants startup; then
+  echo "bench: Linux start-up and memory" >&2
+  missing=()
+  for command in gjs Xvfb xev dbus-run-session openssl; do
+    command -v "$command" >/dev/null || missing+=("$command")
+  done
+  if [[ ${#missing[@]} -gt 0 ]]; then
+    echo "bench: skipping start-up, missing ${missing[*]} (see the packages above)" >&2
+  else
+    # One private session bus for all contenders, gone when the run ends.
+    dbus-run-session -- node "$build/startup.cjs" --output bench/results/raw/startup.json \
+      --build-dir "$build" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
+  fi
+fi
+node "$build/report.cjs"
+echo "bench: wrote bench/results/results.md and bench/results/startup.svg" >&2
