@@ -19,6 +19,13 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The e2e site's page script runs in the engine under test.
+    files: ['e2e/site/**/*.js'],
+    languageOptions: {
+      globals: { window: 'readonly', document: 'readonly', navigator: 'readonly', location: 'readonly', addEventListener: 'readonly', matchMedia: 'readonly', setTimeout: 'readonly' },
+    },
+  },
+  {
     files: ['src/main.ts', 'src/app/**/*.ts', 'src/web_view_screen/**/*.ts', 'src/platform/types.ts', 'src/platform/settings_table.ts'],
     rules: { 'no-restricted-imports': ['error', toolkitModules] },
   },

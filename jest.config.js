@@ -32,6 +32,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': plainTypeScript },
+      globalSetup: '<rootDir>/e2e/support/global_setup.ts',
     },
   ],
 };

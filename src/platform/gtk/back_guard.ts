@@ -26,11 +26,12 @@ export function attachBackGuard(widget: Gtk.Widget, onBackRequest: () => void): 
   // is a back request.
   let heldKey: number | undefined;
   keys.connect('key-pressed', (_controller, keyval, _keycode, state) => {
+    // Still the press that asked for back, even if Alt was let go first: its
+    // repeats must not reach the page as plain arrow keys.
+    if (keyval === heldKey) return true;
     if (!isBackKey(keyval, state)) return false;
-    if (heldKey !== keyval) {
-      heldKey = keyval;
-      onBackRequest();
-    }
+    heldKey = keyval;
+    onBackRequest();
     // Handled: an unhandled key would come back to this controller a second
     // time, and the page must not see it either.
     return true;

@@ -1,0 +1,78 @@
+// The back action in the real engine: each desktop back input steps back
+// through the page history, once per press, and closes the app at the start.
+
+import { AppSession } from './support/app_session';
+import type { LinuxApp } from './support/linux_app';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+const backInputs: readonly { name: string; press: (app: LinuxApp) => Promise<void> }[] = [
+  { name: 'Alt+Left', press: (app) => app.key('alt+Left') },
+  { name: 'the Back key', press: (app) => app.key('XF86Back') },
+  { name: 'mouse button 8', press: (app) => app.pressButton(8) },
+];
+
+describeLinuxApp()('back', () => {
+  describe.each(backInputs)('with $name', ({ press }) => {
+    let session: AppSession;
+
+    beforeAll(async () => {
+      session = await AppSession.start();
+      await session.shown('start');
+    });
+
+    afterAll(async () => {
+      await session?.close();
+    });
+
+    test('start → A → B, then back three times shows A, then start, then ends the app with status 0', async () => {
+      await session.follow('start', 'a', 'a');
+      await session.follow('a', 'b', 'b');
+
+      let mark = session.site.mark();
+      await press(session.app);
+      await session.shown('a', mark);
+
+      mark = session.site.mark();
+      await press(session.app);
+      await session.shown('start', mark);
+
+      await press(session.app);
+      await expect(session.app.exited).resolves.toBe(0);
+    });
+  });
+
+  describe('a held key', () => {
+    let session: AppSession;
+
+    beforeAll(async () => {
+      session = await AppSession.start();
+      await session.shown('start');
+      await session.follow('start', 'a', 'a');
+      await session.follow('a', 'b', 'b');
+    });
+
+    afterAll(async () => {
+      await session?.close();
+    });
+
+    test('repeats under this X server, as the page sees for an ordinary key', async () => {
+      const mark = session.site.mark();
+      await session.app.holdKey('Right', 1200);
+      await session.site.waitFor((b) => b.type === 'key' && b.repeat === true, { after: mark });
+    });
+
+    test('steps back once however long Alt+Left is held', async () => {
+      const mark = session.site.mark();
+      await session.app.holdKey('alt+Left', 1200);
+      await session.shown('a', mark);
+      // A second step would have shown the start page by now.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(session.site.since(mark, (b) => b.type === 'show').map((b) => b.page)).toEqual(['a']);
+      // Its repeats are part of the same press and never reach a page either.
+      const arrows = session.site.since(mark, (b) => b.type === 'key' && b.key === 'ArrowLeft');
+      expect(arrows).toEqual([]);
+    });
+  });
+});

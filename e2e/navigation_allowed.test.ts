@@ -1,0 +1,63 @@
+// Start-up and the navigations that stay inside the view, in the real engine.
+
+import { AppSession } from './support/app_session';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+describeLinuxApp()('start-up and navigations that proceed', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await AppSession.start();
+    await session.shown('start');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('the start page loads once the permission answer is in, in a window titled "Kavelo"', async () => {
+    // Without an answer the shell never mounts, so no page would be asked for.
+    expect(session.site.requests[0]).toMatchObject({ method: 'GET', url: '/' });
+    expect(session.site.requests.filter((r) => r.url === '/')).toHaveLength(1);
+    expect(await session.app.windowName()).toBe('Kavelo');
+  });
+
+  test.each([
+    { via: 'a https link', target: 'a', url: /^https:\/\/127\.0\.0\.1:\d+\/a\.html$/ },
+    { via: 'a http link', target: 'http', url: /^http:\/\/127\.0\.0\.1:\d+\/a\.html$/ },
+    { via: 'a link written HTTPS', target: 'https-capitals', url: /^https:.*\/a\.html\?capitals$/ },
+    { via: 'a redirect', target: 'redirect', url: /\/a\.html\?redirected$/ },
+    { via: 'a form post', target: 'form-post', url: /\/a\.html\?posted$/ },
+    { via: 'a target=_blank link, in the same view', target: 'blank', url: /\/a\.html\?blank$/ },
+    {
+      via: 'window.open from a click, in the same view',
+      target: 'open',
+      url: /\/a\.html\?opened$/,
+    },
+  ])('$via proceeds', async ({ target, url }) => {
+    const shown = await session.follow('start', target, 'a');
+    expect(shown.url).toMatch(url);
+    // The target replaced the start page in the one view: back returns to it.
+    await session.back('start');
+  });
+
+  test('the form post reached the site as a POST', () => {
+    expect(session.site.requests).toContainEqual(
+      expect.objectContaining({ method: 'POST', url: '/a.html?posted' }),
+    );
+  });
+
+  test('window.open without a user gesture opens nothing', async () => {
+    const mark = session.site.mark();
+    const popupPage = await session.follow('start', 'popup', 'popup');
+    const popup = await session.site.waitFor((b) => b.type === 'popup', { after: mark });
+    await session.site.waitFor((b) => b.type === 'survived' && b.instance === popupPage.instance, {
+      after: mark,
+    });
+    expect(popup.opened).toBe(false);
+    expect(session.site.requests.map((r) => r.url)).not.toContain('/a.html?popup');
+    await session.back('start');
+  });
+});

@@ -1,0 +1,135 @@
+// The web view's settings as a page meets them in the real engine: the user
+// agent, fonts, autoplay, zoom, the error page, the light style, resizing.
+
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { AppSession } from './support/app_session';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+const run = promisify(execFile);
+const startColour = '#FFEECC';
+
+/** Share of the image's pixels that are `colour`, and that are dark (text). */
+async function pixelShares(png: string, colour: string): Promise<{ colour: number; dark: number }> {
+  const share = async (args: string[]): Promise<number> =>
+    Number((await run('convert', [png, ...args, '-format', '%[fx:mean]', 'info:'])).stdout);
+  return {
+    colour: await share(['-fill', 'black', '+opaque', colour, '-fill', 'white', '-opaque', colour]),
+    dark: await share(['-colorspace', 'gray', '-threshold', '50%', '-negate']),
+  };
+}
+
+describeLinuxApp()('the page in the real engine', () => {
+  let session: AppSession;
+  let shots: string;
+
+  beforeAll(async () => {
+    shots = mkdtempSync(join(tmpdir(), 'kavelo-shots-'));
+    // The desktop asks for dark; the app must stay light.
+    session = await AppSession.start({ env: { ADW_DEBUG_COLOR_SCHEME: 'prefer-dark' } });
+    await session.shown('start');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    rmSync(shots, { recursive: true, force: true });
+  });
+
+  test('pages see the light style although the desktop prefers dark', () => {
+    expect(session.lastShown({ page: 'start' }).dark).toBe(false);
+  });
+
+  test("the user agent is the engine's own, with nothing added", async () => {
+    const engine = await session.app.engineUserAgent();
+    expect(engine).toMatch(/^Mozilla\/5\.0 .*AppleWebKit\//);
+    expect(session.lastShown({ page: 'start' }).userAgent).toBe(engine);
+    expect(new Set(session.site.requests.map((r) => r.userAgent))).toEqual(new Set([engine]));
+  });
+
+  test('a serif family renders as sans-serif, at the default size of 16', async () => {
+    const mark = session.site.mark();
+    await session.click('start', 'fonts');
+    const fonts = await session.site.waitFor((b) => b.type === 'fonts', { after: mark });
+    expect(fonts.serif).toBe(fonts.sans);
+    expect(fonts.standard).toBe(fonts.sans);
+    // The probe tells faces apart: a named serif face measures differently.
+    expect(fonts.namedSerif).not.toBe(fonts.sans);
+    expect(fonts.fontSize).toBe(16);
+    await session.back('start');
+  });
+
+  test('unmuted autoplay does not start before a user gesture, and does after one', async () => {
+    const mark = session.site.mark();
+    await session.follow('start', 'media', 'media');
+    const before = await session.site.waitFor((b) => b.type === 'media', { after: mark });
+    expect(before).toMatchObject({ paused: true, muted: false });
+    expect(session.site.since(mark, (b) => b.type === 'playing')).toEqual([]);
+
+    await session.click('media', 'play');
+    await session.site.waitFor((b) => b.type === 'playing', { after: mark });
+    await session.back('start');
+  });
+
+  test('keyboard zoom and Ctrl+wheel do not zoom the page', async () => {
+    const zoom = await session.follow('start', 'zoom', 'zoom');
+    const mark = session.site.mark();
+    await session.app.key('ctrl+plus', 'ctrl+equal', 'ctrl+minus', 'ctrl+0', 'ctrl+KP_Add');
+    await session.app.scrollWithControl();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(session.site.since(mark, (b) => b.type === 'zoomed')).toEqual([]);
+    expect(zoom).toMatchObject({ devicePixelRatio: 1, scale: 1 });
+    await session.back('start');
+  });
+
+  test('resizing the window keeps the page and its history', async () => {
+    const shown = await session.follow('start', 'a', 'a');
+    const { width, height } = await session.app.geometry();
+    const mark = session.site.mark();
+    await session.app.resize(width + 300, height - 200);
+    const resized = await session.site.waitFor(
+      (b) => b.type === 'resize' && b.innerWidth === (shown.innerWidth ?? 0) + 300,
+      { after: mark },
+    );
+    expect(resized.instance).toBe(shown.instance);
+    expect(session.site.since(mark, (b) => b.type === 'show' || b.type === 'hide')).toEqual([]);
+    await session.app.resize(width, height);
+    await session.site.waitFor(
+      (b) =>
+        b.type === 'resize' && b.innerWidth === shown.innerWidth && b.instance === shown.instance,
+      { after: mark },
+    );
+    await session.back('start');
+  });
+
+  test("a refused port shows the engine's error page in the view", async () => {
+    const shot = join(shots, 'view.png');
+    // Shots until the view shows what is asked, or the time is up.
+    const screenUntil = async (
+      done: (shares: { colour: number; dark: number }) => boolean,
+    ): Promise<{ colour: number; dark: number }> => {
+      let shares = { colour: Number.NaN, dark: Number.NaN };
+      for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
+        await session.app.screenshot(shot);
+        shares = await pixelShares(shot, startColour);
+        if (done(shares)) break;
+      }
+      return shares;
+    };
+    expect((await screenUntil((s) => s.colour > 0.5)).colour).toBeGreaterThan(0.5);
+
+    const mark = session.site.mark();
+    await session.click('start', 'refused');
+    await session.site.waitFor((b) => b.type === 'hide' && b.page === 'start', { after: mark });
+    const shares = await screenUntil((s) => s.colour < 0.01 && s.dark > 0.001);
+    // The start page is gone, and something with text took its place.
+    expect(shares.colour).toBeLessThan(0.01);
+    expect(shares.dark).toBeGreaterThan(0.001);
+    // The error page holds the failed address in the history like a page.
+    await session.back('start');
+  });
+});

@@ -1,0 +1,95 @@
+// One launch of the test app against a fresh local site, with the steps the
+// scenarios share: wait for a page, click one of its targets, go back.
+
+import { rmSync } from 'node:fs';
+import { buildTestApp, LinuxApp, type LaunchOptions, type TestBuild } from './linux_app';
+import {
+  makeTestCertificate,
+  removeCertificate,
+  SiteServer,
+  type Beacon,
+  type TestCertificate,
+} from './site_server';
+
+export interface PageQuery {
+  readonly page: string;
+  readonly framed?: boolean;
+}
+
+function isShowOf(query: PageQuery): (beacon: Beacon) => boolean {
+  return (beacon) =>
+    beacon.type === 'show' &&
+    beacon.page === query.page &&
+    (beacon.framed === true) === (query.framed === true);
+}
+
+export class AppSession {
+  private constructor(
+    readonly site: SiteServer,
+    readonly app: LinuxApp,
+    private readonly build: TestBuild,
+    private readonly certificate: TestCertificate,
+  ) {}
+
+  static async start(options: LaunchOptions = {}): Promise<AppSession> {
+    const certificate = makeTestCertificate();
+    const site = new SiteServer(certificate);
+    await site.start();
+    const build = buildTestApp(site.startHost, certificate.certPath);
+    const app = await LinuxApp.launch(build, options);
+    return new AppSession(site, app, build, certificate);
+  }
+
+  /** Waits until the page is shown (loaded or restored) after `after`. */
+  shown(query: PageQuery | string, after = 0, timeoutMs = 15_000): Promise<Beacon> {
+    const page = typeof query === 'string' ? { page: query } : query;
+    return this.site.waitFor(isShowOf(page), { after, timeoutMs });
+  }
+
+  /**
+   * The latest report of the page, shown or resized since: the document on
+   * screen if it is that page, with its targets where they are now.
+   */
+  lastShown(query: PageQuery): Beacon {
+    const shows = this.site.beacons.filter(isShowOf(query));
+    const shown = shows[shows.length - 1];
+    if (shown === undefined) throw new Error(`${query.page} was never shown`);
+    const resizes = this.site.beacons.filter(
+      (b) => b.type === 'resize' && b.instance === shown.instance,
+    );
+    const resized = resizes[resizes.length - 1];
+    return resized === undefined ||
+      this.site.beacons.indexOf(resized) < this.site.beacons.indexOf(shown)
+      ? shown
+      : { ...shown, ...resized, type: 'show' };
+  }
+
+  /** Clicks a target of the page on screen, by the position the page gave. */
+  async click(query: PageQuery | string, target: string): Promise<void> {
+    const show = this.lastShown(typeof query === 'string' ? { page: query } : query);
+    const point = show.targets?.[target];
+    if (point === undefined) throw new Error(`${show.page ?? '?'} has no target ${target}`);
+    await this.app.clickAt(point, show);
+  }
+
+  /** Clicks a target and waits for the page it leads to. */
+  async follow(from: PageQuery | string, target: string, to: PageQuery | string): Promise<Beacon> {
+    const mark = this.site.mark();
+    await this.click(from, target);
+    return this.shown(to, mark);
+  }
+
+  /** Alt+Left, and waits for the page that comes back. */
+  async back(to: PageQuery | string): Promise<Beacon> {
+    const mark = this.site.mark();
+    await this.app.key('alt+Left');
+    return this.shown(to, mark);
+  }
+
+  async close(): Promise<void> {
+    await this.app.stop();
+    await this.site.stop();
+    rmSync(this.build.dir, { recursive: true, force: true });
+    removeCertificate(this.certificate);
+  }
+}

@@ -1,0 +1,331 @@
+// The real Linux app, driven as a user would drive it: the test build on its
+// own virtual display and session bus, real X input through xdotool, and
+// nothing observed but the pages' beacons, the screen and the exit status.
+
+import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const repoRoot = join(__dirname, '..', '..');
+
+/** Schemes a spy handler claims, to see whether the app launches anything. */
+export const spiedSchemes = ['tel', 'mailto', 'sms', 'intent', 'market', 'kavelo-custom'];
+
+export interface TestBuild {
+  readonly dir: string;
+  readonly bundle: string;
+}
+
+/** The test build: the given start host, trusting one certificate for 127.0.0.1. */
+export function buildTestApp(startHost: string, certificatePath: string): TestBuild {
+  const dir = mkdtempSync(join(tmpdir(), 'kavelo-build-'));
+  execFileSync(
+    process.execPath,
+    [
+      join(repoRoot, 'scripts', 'build-linux.mjs'),
+      '--test-certificate',
+      certificatePath,
+      '--out',
+      dir,
+    ],
+    { env: { ...process.env, EXPO_PUBLIC_KAVELO_START_HOST: startHost }, stdio: 'pipe' },
+  );
+  return { dir, bundle: join(dir, 'kavelo.js') };
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** An Xvfb server on a display number it picks itself, so runs can overlap. */
+export class VirtualDisplay {
+  private constructor(
+    private readonly server: ChildProcess,
+    readonly display: string,
+  ) {}
+
+  static async start(size = '1280x1024x24'): Promise<VirtualDisplay> {
+    const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', size, '-nolisten', 'tcp'], {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    const displayFd = server.stdio[3];
+    if (displayFd === null || displayFd === undefined) throw new Error('Xvfb gave no display fd');
+    const number = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      displayFd.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if (text.includes('\n')) resolve(text.trim());
+      });
+      server.once('exit', (code) => reject(new Error(`Xvfb exited with ${String(code)}`)));
+    });
+    return new VirtualDisplay(server, `:${number}`);
+  }
+
+  async stop(): Promise<void> {
+    await stopGroup(this.server);
+  }
+}
+
+function groupAlive(group: number): boolean {
+  try {
+    process.kill(-group, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function signalGroup(group: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-group, signal);
+  } catch {
+    // The group is gone already.
+  }
+}
+
+/**
+ * Ends a process spawned detached, with everything it started: WebKit's
+ * processes stay in the group even after the app's own process has exited.
+ */
+async function stopGroup(child: ChildProcess): Promise<void> {
+  const group = child.pid;
+  if (group === undefined) return;
+  for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
+    signalGroup(group, signal);
+    for (let waited = 0; waited < 3000 && groupAlive(group); waited += 100) await sleep(100);
+    if (!groupAlive(group)) return;
+  }
+}
+
+export interface LaunchOptions {
+  /** Extra environment for the app, such as a desktop preference to resist. */
+  readonly env?: Readonly<Record<string, string>>;
+}
+
+export class LinuxApp {
+  /** Exit status, or null when a signal ended it. */
+  readonly exited: Promise<number | null>;
+  private windowId = '';
+  private output = '';
+
+  private constructor(
+    private readonly child: ChildProcess,
+    private readonly screen: VirtualDisplay,
+    private readonly home: string,
+    private readonly env: NodeJS.ProcessEnv,
+  ) {
+    this.exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+    const collect = (chunk: Buffer): void => {
+      this.output += chunk.toString();
+    };
+    child.stdout?.on('data', collect);
+    child.stderr?.on('data', collect);
+  }
+
+  /** Starts the app on a display of its own, in a fresh profile. */
+  static async launch(build: TestBuild, options: LaunchOptions = {}): Promise<LinuxApp> {
+    const screen = await VirtualDisplay.start();
+    const home = mkdtempSync(join(tmpdir(), 'kavelo-home-'));
+    const dirs = {
+      HOME: home,
+      XDG_DATA_HOME: join(home, 'data'),
+      XDG_CACHE_HOME: join(home, 'cache'),
+      XDG_CONFIG_HOME: join(home, 'config'),
+      XDG_RUNTIME_DIR: join(home, 'runtime'),
+    };
+    for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
+    installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
+
+    const env: NodeJS.ProcessEnv = { ...process.env, ...dirs, ...options.env };
+    // dbus-run-session gives the app its own bus; an inherited address could
+    // point at a bus that is gone.
+    delete env.DBUS_SESSION_BUS_ADDRESS;
+    env.DISPLAY = screen.display;
+    env.GTK_A11Y = 'none';
+    const child = spawn('dbus-run-session', ['--', 'gjs', '-m', build.bundle], {
+      env,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const app = new LinuxApp(child, screen, home, env);
+    try {
+      await app.findWindow();
+    } catch (error) {
+      await app.stop();
+      throw error;
+    }
+    return app;
+  }
+
+  /** What the app wrote to stdout and stderr, for failure messages. */
+  get log(): string {
+    return this.output;
+  }
+
+  /** The URIs the spy handler was asked to open: any means a launch. */
+  launchedUris(): string[] {
+    try {
+      return readFileSync(join(this.home, 'launched.log'), 'utf8').split('\n').filter(Boolean);
+    } catch {
+      return [];
+    }
+  }
+
+  /** Asks the desktop to open a URI the way an app would, for a control case. */
+  async openThroughDesktop(uri: string): Promise<void> {
+    await this.xdo([], 'gio', ['open', uri]);
+  }
+
+  /** The engine's own user agent, asked of WebKitGTK outside the app. */
+  async engineUserAgent(): Promise<string> {
+    const script = [
+      "imports.gi.versions.Gtk = '4.0';",
+      "imports.gi.versions.WebKit = '6.0';",
+      'imports.gi.Gtk.init();',
+      'print(new imports.gi.WebKit.Settings().get_user_agent());',
+    ].join(' ');
+    return (await this.xdo([], 'gjs', ['-c', script])).trim();
+  }
+
+  async windowName(): Promise<string> {
+    return (await this.xdo(['getwindowname', this.windowId])).trim();
+  }
+
+  /** Where the window is on the screen, and its size. */
+  async geometry(): Promise<{ x: number; y: number; width: number; height: number }> {
+    const out = await this.xdo(['getwindowgeometry', '--shell', this.windowId]);
+    const field = (name: string): number => Number(new RegExp(`${name}=(\\d+)`).exec(out)?.[1]);
+    return { x: field('X'), y: field('Y'), width: field('WIDTH'), height: field('HEIGHT') };
+  }
+
+  /** Real key presses, such as "alt+Left" or "XF86Back". */
+  async key(...keys: string[]): Promise<void> {
+    await this.xdo(['key', '--delay', '60', ...keys]);
+  }
+
+  /** Holds a key down for a while, so the X server repeats it. */
+  async holdKey(keys: string, ms: number): Promise<void> {
+    await this.xdo(['keydown', keys]);
+    await sleep(ms);
+    await this.xdo(['keyup', keys]);
+  }
+
+  /**
+   * Clicks a point the page reported in CSS pixels of its viewport. The view
+   * fills the window but for an even frame, which the reported viewport size
+   * gives away.
+   */
+  async clickAt(
+    point: { readonly x: number; readonly y: number },
+    viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
+    button = 1,
+  ): Promise<void> {
+    const { width, height } = await this.geometry();
+    const left = (width - (viewport.innerWidth ?? width)) / 2;
+    const top = (height - (viewport.innerHeight ?? height)) / 2;
+    await this.xdo([
+      'mousemove',
+      '--window',
+      this.windowId,
+      String(Math.round(left + point.x)),
+      String(Math.round(top + point.y)),
+    ]);
+    await this.xdo(['click', String(button)]);
+  }
+
+  /** Presses a mouse button where the pointer is (8 is the back button). */
+  async pressButton(button: number): Promise<void> {
+    await this.xdo(['click', String(button)]);
+  }
+
+  /** Ctrl held while the wheel turns both ways, over the view. */
+  async scrollWithControl(): Promise<void> {
+    await this.xdo(['keydown', 'ctrl', 'click', '4', 'click', '4', 'click', '5', 'keyup', 'ctrl']);
+  }
+
+  async resize(width: number, height: number): Promise<void> {
+    await this.xdo(['windowsize', '--sync', this.windowId, String(width), String(height)]);
+  }
+
+  /** A PNG of the app's window, as it is on the screen. */
+  async screenshot(path: string): Promise<void> {
+    const { x, y, width, height } = await this.geometry();
+    await this.xdo([], 'import', [
+      '-window',
+      'root',
+      '-crop',
+      `${width}x${height}+${x}+${y}`,
+      '+repage',
+      path,
+    ]);
+  }
+
+  async stop(): Promise<void> {
+    await stopGroup(this.child);
+    await this.screen.stop();
+    rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
+  }
+
+  private async findWindow(): Promise<void> {
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      if (this.child.exitCode !== null) break;
+      try {
+        const ids = (await this.xdo(['search', '--name', '^Kavelo$'])).trim().split('\n');
+        if (ids[0] !== undefined && ids[0] !== '') {
+          this.windowId = ids[0];
+          // No window manager: point at the window so it gets the keyboard.
+          await this.xdo(['mousemove', '--window', this.windowId, '20', '20']);
+          await this.xdo(['windowfocus', '--sync', this.windowId]);
+          return;
+        }
+      } catch {
+        // Not mapped yet.
+      }
+      await sleep(100);
+    }
+    throw new Error(`The app showed no window titled "Kavelo".\n${this.output}`);
+  }
+
+  private async xdo(args: string[], command = 'xdotool', commandArgs = args): Promise<string> {
+    const { stdout } = await run(command, commandArgs, { env: this.env });
+    return stdout;
+  }
+}
+
+/**
+ * A desktop handler for every spied scheme that only notes what it was asked
+ * to open. The app must never reach it.
+ */
+function installSchemeSpy(dataHome: string, configHome: string, logPath: string): void {
+  const applications = join(dataHome, 'applications');
+  mkdirSync(applications, { recursive: true });
+  const script = join(dataHome, 'scheme-spy.sh');
+  writeFileSync(script, `#!/bin/sh\necho "$1" >> '${logPath}'\n`);
+  chmodSync(script, 0o755);
+  const mimeTypes = spiedSchemes.map((scheme) => `x-scheme-handler/${scheme}`);
+  writeFileSync(
+    join(applications, 'kavelo-scheme-spy.desktop'),
+    [
+      '[Desktop Entry]',
+      'Type=Application',
+      'Name=Scheme spy',
+      `Exec=${script} %u`,
+      `MimeType=${mimeTypes.join(';')};`,
+      'NoDisplay=true',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    join(configHome, 'mimeapps.list'),
+    [
+      '[Default Applications]',
+      ...mimeTypes.map((type) => `${type}=kavelo-scheme-spy.desktop`),
+      '',
+    ].join('\n'),
+  );
+}

@@ -1,0 +1,276 @@
+// The local test site: the pages of e2e/site over HTTPS with a certificate
+// made for this run (and over plain HTTP for the http cases), a few dynamic
+// routes, and the beacons the pages send about themselves.
+
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import * as http from 'node:http';
+import * as https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import * as net from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, normalize } from 'node:path';
+
+const siteDir = join(__dirname, '..', 'site');
+const host = '127.0.0.1';
+
+/** What a page reports about itself (see e2e/site/probe.js). */
+export interface Beacon {
+  readonly type: string;
+  readonly page?: string;
+  readonly instance?: string;
+  readonly framed?: boolean;
+  readonly url?: string;
+  readonly persisted?: boolean;
+  readonly target?: string;
+  readonly targets?: Readonly<Record<string, { readonly x: number; readonly y: number }>>;
+  readonly innerWidth?: number;
+  readonly innerHeight?: number;
+  readonly devicePixelRatio?: number;
+  readonly scale?: number;
+  readonly userAgent?: string;
+  readonly dark?: boolean;
+  readonly [key: string]: unknown;
+}
+
+export interface SiteRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly userAgent: string | undefined;
+}
+
+export type BeaconMatch = (beacon: Beacon) => boolean;
+
+/** A self-signed certificate for 127.0.0.1, made with the openssl CLI. */
+export interface TestCertificate {
+  readonly dir: string;
+  readonly certPath: string;
+  readonly keyPath: string;
+}
+
+export function makeTestCertificate(): TestCertificate {
+  const dir = mkdtempSync(join(tmpdir(), 'kavelo-cert-'));
+  const certPath = join(dir, 'cert.pem');
+  const keyPath = join(dir, 'key.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      `/CN=${host}`,
+      '-addext',
+      `subjectAltName=IP:${host}`,
+      '-keyout',
+      keyPath,
+      '-out',
+      certPath,
+    ],
+    { stdio: 'ignore' },
+  );
+  return { dir, certPath, keyPath };
+}
+
+/** A tone of a few seconds, so that media has something audible to play. */
+function toneWav(): Buffer {
+  const rate = 8000;
+  const samples = rate * 3;
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i++) {
+    data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 8000), i * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** A port that nothing listens on: bound, read, and let go. */
+async function refusedPort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, host, resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+};
+
+export class SiteServer {
+  readonly beacons: Beacon[] = [];
+  readonly requests: SiteRequest[] = [];
+  private waiters: (() => void)[] = [];
+  private readonly tone = toneWav();
+  private httpsServer: https.Server | undefined;
+  private httpServer: http.Server | undefined;
+  httpsPort = 0;
+  httpPort = 0;
+  closedPort = 0;
+
+  constructor(private readonly certificate: TestCertificate) {}
+
+  /** host:port of the HTTPS site, the app's start host. */
+  get startHost(): string {
+    return `${host}:${this.httpsPort}`;
+  }
+
+  get httpsOrigin(): string {
+    return `https://${this.startHost}`;
+  }
+
+  async start(): Promise<void> {
+    const handler = (req: http.IncomingMessage, res: http.ServerResponse): void =>
+      this.handle(req, res);
+    this.httpsServer = https.createServer(
+      {
+        cert: readFileSync(this.certificate.certPath),
+        key: readFileSync(this.certificate.keyPath),
+      },
+      handler,
+    );
+    this.httpServer = http.createServer(handler);
+    this.httpsPort = await listen(this.httpsServer);
+    this.httpPort = await listen(this.httpServer);
+    this.closedPort = await refusedPort();
+  }
+
+  async stop(): Promise<void> {
+    // Keep-alive connections from the engine would hold the servers open.
+    for (const server of [this.httpsServer, this.httpServer]) {
+      if (server === undefined) continue;
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  }
+
+  /** The beacon count now, to wait only for what comes after. */
+  mark(): number {
+    return this.beacons.length;
+  }
+
+  since(mark: number, match: BeaconMatch = () => true): Beacon[] {
+    return this.beacons.slice(mark).filter(match);
+  }
+
+  async waitFor(
+    match: BeaconMatch,
+    options: { after?: number; timeoutMs?: number } = {},
+  ): Promise<Beacon> {
+    const after = options.after ?? 0;
+    const timeoutMs = options.timeoutMs ?? 10_000;
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = this.beacons.slice(after).find(match);
+      if (found !== undefined) return found;
+      const left = deadline - Date.now();
+      if (left <= 0) {
+        const seen = this.beacons
+          .slice(after)
+          .map((b) => `${b.type}:${b.page ?? ''}:${b.target ?? ''}`);
+        throw new Error(`No matching beacon within ${timeoutMs} ms; saw ${JSON.stringify(seen)}`);
+      }
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, left);
+        this.waiters.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+  }
+
+  private record(beacon: Beacon): void {
+    this.beacons.push(beacon);
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const wake of waiters) wake();
+  }
+
+  private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    this.requests.push({
+      method: req.method ?? '',
+      url: req.url ?? '',
+      userAgent: req.headers['user-agent'],
+    });
+    if (url.pathname === '/beacon') {
+      let body = '';
+      req.setEncoding('utf8');
+      req.on('data', (chunk: string) => (body += chunk));
+      req.on('end', () => {
+        try {
+          this.record(JSON.parse(body) as Beacon);
+        } catch {
+          // A torn beacon from a page that went away; nothing to learn.
+        }
+        res.end();
+      });
+      return;
+    }
+    // Drain form bodies so the connection stays usable.
+    req.resume();
+    if (url.pathname === '/redirect') {
+      res.writeHead(302, { location: url.searchParams.get('to') ?? '/' });
+      res.end();
+      return;
+    }
+    if (url.pathname === '/tone.wav') {
+      res.writeHead(200, { 'content-type': 'audio/wav', 'content-length': this.tone.length });
+      res.end(this.tone);
+      return;
+    }
+    const file = url.pathname === '/' ? 'index.html' : normalize(url.pathname).slice(1);
+    const type = contentTypes[file.slice(file.lastIndexOf('.'))];
+    let text: string;
+    try {
+      if (type === undefined || file.includes('..')) throw new Error('not a page');
+      text = readFileSync(join(siteDir, file), 'utf8');
+    } catch {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    const values: Record<string, string> = {
+      httpsHost: this.startHost,
+      httpOrigin: `http://${host}:${this.httpPort}`,
+      refusedOrigin: `https://${host}:${this.closedPort}`,
+      to: url.searchParams.get('to') ?? '',
+    };
+    text = text.replace(/\{\{(\w+)\}\}/g, (_all, name: string) =>
+      escapeAttribute(values[name] ?? ''),
+    );
+    res.writeHead(200, { 'content-type': type });
+    res.end(text);
+  }
+}
+
+async function listen(server: http.Server | https.Server): Promise<number> {
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
+  return (server.address() as AddressInfo).port;
+}
+
+export function removeCertificate(certificate: TestCertificate): void {
+  rmSync(certificate.dir, { recursive: true, force: true });
+}

@@ -1,0 +1,57 @@
+// Whether this machine can run the Linux app at all. The end-to-end suites
+// need the real engine, a virtual display and real X input; when those are
+// missing they are skipped outside CI, and fail the run inside it.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+interface SystemRequirement {
+  readonly package: string;
+  readonly present: () => boolean;
+}
+
+function hasCommand(command: string): () => boolean {
+  return () => {
+    try {
+      execFileSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+function hasTypelib(name: string): () => boolean {
+  return () =>
+    ['/usr/lib/x86_64-linux-gnu', '/usr/lib/aarch64-linux-gnu', '/usr/lib64', '/usr/lib'].some(
+      (dir) => existsSync(`${dir}/girepository-1.0/${name}.typelib`),
+    );
+}
+
+const requirements: readonly SystemRequirement[] = [
+  { package: 'gjs', present: hasCommand('gjs') },
+  { package: 'gir1.2-gtk-4.0', present: hasTypelib('Gtk-4.0') },
+  { package: 'gir1.2-adw-1', present: hasTypelib('Adw-1') },
+  { package: 'gir1.2-webkit-6.0', present: hasTypelib('WebKit-6.0') },
+  { package: 'xvfb', present: hasCommand('Xvfb') },
+  { package: 'xdotool', present: hasCommand('xdotool') },
+  { package: 'dbus', present: hasCommand('dbus-run-session') },
+  { package: 'openssl', present: hasCommand('openssl') },
+  { package: 'imagemagick', present: hasCommand('import') },
+];
+
+/** The apt packages CI installs for the end-to-end suites. */
+export const linuxAppPackages: readonly string[] = requirements.map((r) => r.package);
+
+export function missingLinuxPackages(): string[] {
+  return requirements.filter((r) => !r.present()).map((r) => r.package);
+}
+
+export function installCommand(packages: readonly string[]): string {
+  return `sudo apt-get install -y ${packages.join(' ')}`;
+}
+
+/** `describe` where the app can run, `describe.skip` elsewhere (outside CI). */
+export function describeLinuxApp(): jest.Describe {
+  return missingLinuxPackages().length === 0 ? describe : describe.skip;
+}
