@@ -26,7 +26,6 @@ jest.mock(
   'react-native-webview/lib/RNCWebViewNativeComponent',
   () => jest.requireActual('./support/native_web_view').nativeComponentExports,
 );
-jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');

@@ -1,15 +1,36 @@
-import { PERMISSIONS, requestMultiple, type PermissionStatus } from 'react-native-permissions';
-
 import { startupPermissions } from '../../src/main';
 import { createPermissionService } from '../../src/platform/react-native/permission_service';
 
-jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+// React Native's own PermissionsAndroid runs; only the native module behind it
+// is replaced, answering each asked permission from `answers` (granted if unnamed).
+let answers: Record<string, string | undefined> = {};
+const mockRequestMultiple = jest.fn(async (asked: string[]) =>
+  Object.fromEntries(
+    asked.flatMap((permission) => {
+      const answer = permission in answers ? answers[permission] : 'granted';
+      return answer === undefined ? [] : [[permission, answer]];
+    }),
+  ),
+);
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    requestMultiplePermissions: (asked: string[]) => mockRequestMultiple(asked),
+    requestPermission: () => Promise.reject(new Error('one permission asked alone')),
+    checkPermission: () => Promise.reject(new Error('a permission checked, not asked')),
+    shouldShowRequestPermissionRationale: () => Promise.resolve(false),
+  },
+}));
 
-const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED } =
-  PERMISSIONS.ANDROID;
-const request = jest.mocked(requestMultiple);
+const CAMERA = 'android.permission.CAMERA';
+const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+const READ_MEDIA_IMAGES = 'android.permission.READ_MEDIA_IMAGES';
+const READ_MEDIA_VISUAL_USER_SELECTED = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
 
-beforeEach(() => request.mockClear());
+beforeEach(() => {
+  answers = {};
+  mockRequestMultiple.mockClear();
+});
 
 async function askAt(apiLevel: number) {
   const outcomes = await createPermissionService(() => apiLevel).request(startupPermissions);
@@ -24,21 +45,29 @@ it.each([
   [36, [CAMERA, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED], 'restricted'],
 ])('API %i: one request for %j; storage answers %s', async (apiLevel, asked, storage) => {
   expect(await askAt(apiLevel)).toEqual({ camera: 'granted', storage, photos: 'granted' });
-  expect(request.mock.calls).toEqual([[asked]]);
+  expect(mockRequestMultiple.mock.calls).toEqual([[asked]]);
 });
 
-type Statuses = Partial<Record<string, PermissionStatus>>;
-
-it.each<[number, Statuses, Record<string, string>]>([
+it.each<[number, Record<string, string | undefined>, Record<string, string>]>([
+  [
+    29,
+    { [CAMERA]: 'denied', [READ_EXTERNAL_STORAGE]: 'never_ask_again' },
+    { camera: 'denied', storage: 'permanentlyDenied', photos: 'permanentlyDenied' },
+  ],
   [
     32,
-    { [CAMERA]: 'blocked', [READ_EXTERNAL_STORAGE]: 'denied' },
+    { [CAMERA]: 'never_ask_again', [READ_EXTERNAL_STORAGE]: 'denied' },
     { camera: 'permanentlyDenied', storage: 'denied', photos: 'denied' },
+  ],
+  [
+    33,
+    { [CAMERA]: 'granted', [READ_MEDIA_IMAGES]: 'never_ask_again' },
+    { camera: 'granted', storage: 'restricted', photos: 'permanentlyDenied' },
   ],
   [
     34,
     {
-      [CAMERA]: 'unavailable',
+      [CAMERA]: undefined,
       [READ_MEDIA_IMAGES]: 'denied',
       [READ_MEDIA_VISUAL_USER_SELECTED]: 'granted',
     },
@@ -48,13 +77,18 @@ it.each<[number, Statuses, Record<string, string>]>([
     34,
     {
       [CAMERA]: 'denied',
-      [READ_MEDIA_IMAGES]: 'blocked',
-      [READ_MEDIA_VISUAL_USER_SELECTED]: 'blocked',
+      [READ_MEDIA_IMAGES]: 'never_ask_again',
+      [READ_MEDIA_VISUAL_USER_SELECTED]: 'never_ask_again',
     },
     { camera: 'denied', storage: 'restricted', photos: 'permanentlyDenied' },
   ],
-  [33, {}, { camera: 'restricted', storage: 'restricted', photos: 'restricted' }],
-])('API %i: the answer %j becomes %j', async (apiLevel, statuses, outcomes) => {
-  request.mockResolvedValueOnce(statuses as Awaited<ReturnType<typeof requestMultiple>>);
+  [
+    34,
+    { [READ_MEDIA_IMAGES]: 'granted', [READ_MEDIA_VISUAL_USER_SELECTED]: 'denied' },
+    { camera: 'granted', storage: 'restricted', photos: 'granted' },
+  ],
+])('API %i: the answer %j becomes %j', async (apiLevel, given, outcomes) => {
+  answers = given;
   expect(await askAt(apiLevel)).toEqual(outcomes);
+  expect(mockRequestMultiple).toHaveBeenCalledTimes(1);
 });

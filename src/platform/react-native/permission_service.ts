@@ -1,14 +1,9 @@
-// The start-up permissions on Android through react-native-permissions. The
-// library does no version mapping, so each device permission is mapped to the
-// Android permissions that exist at the device's API level, and the whole set
-// goes out in one system request.
+// The start-up permissions on Android through React Native's own
+// PermissionsAndroid. It does no version mapping, so each device permission is
+// mapped to the Android permissions that exist at the device's API level, and
+// the whole set goes out in one system request.
 
-import {
-  PERMISSIONS,
-  requestMultiple,
-  type AndroidPermission,
-  type PermissionStatus,
-} from 'react-native-permissions';
+import { PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
 
 import type {
   DevicePermission,
@@ -18,7 +13,7 @@ import type {
 } from '../types';
 
 const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED } =
-  PERMISSIONS.ANDROID;
+  PermissionsAndroid.PERMISSIONS;
 
 /** Last API level with READ_EXTERNAL_STORAGE; from 33 it is refused without a prompt. */
 export const lastApiWithExternalStorage = 32;
@@ -32,7 +27,7 @@ const firstApiWithPartialPhotos = 34;
 export function androidPermissionsFor(
   permission: DevicePermission,
   apiLevel: number,
-): readonly AndroidPermission[] {
+): readonly Permission[] {
   switch (permission) {
     case 'camera':
       return [CAMERA];
@@ -48,20 +43,12 @@ export function androidPermissionsFor(
 const outcomeOf: Readonly<Record<PermissionStatus, PermissionOutcome>> = {
   granted: 'granted',
   denied: 'denied',
-  blocked: 'permanentlyDenied',
-  limited: 'limited',
-  // Not grantable on this device at all, and no prompt could change that.
-  unavailable: 'restricted',
+  never_ask_again: 'permanentlyDenied',
 };
 
-type RequestMultiple = (
-  permissions: AndroidPermission[],
-) => Promise<Partial<Record<AndroidPermission, PermissionStatus>>>;
+type Statuses = Partial<Record<Permission, PermissionStatus>>;
 
-export function createPermissionService(
-  apiLevel: () => number,
-  request: RequestMultiple = requestMultiple as RequestMultiple,
-): PermissionService {
+export function createPermissionService(apiLevel: () => number): PermissionService {
   return {
     async request(permissions): Promise<PermissionOutcomes> {
       const level = apiLevel();
@@ -69,7 +56,8 @@ export function createPermissionService(
         permissions.map((permission) => [permission, androidPermissionsFor(permission, level)]),
       );
       const batch = [...new Set([...wanted.values()].flat())];
-      const statuses = batch.length === 0 ? {} : await request(batch);
+      const statuses: Statuses =
+        batch.length === 0 ? {} : await PermissionsAndroid.requestMultiple(batch);
       const outcomes = new Map<DevicePermission, PermissionOutcome>();
       for (const [permission, android] of wanted) {
         outcomes.set(permission, combinedOutcome(android, statuses));
@@ -79,14 +67,14 @@ export function createPermissionService(
   };
 }
 
-function combinedOutcome(
-  android: readonly AndroidPermission[],
-  statuses: Partial<Record<AndroidPermission, PermissionStatus>>,
-): PermissionOutcome {
+function combinedOutcome(android: readonly Permission[], statuses: Statuses): PermissionOutcome {
   const [full, partial] = android;
   // A permission the device does not have is answered without a prompt.
   if (full === undefined) return 'restricted';
-  const fullOutcome = outcomeOf[statuses[full] ?? 'unavailable'];
+  const status = statuses[full];
+  // No answer at all: not grantable on this device, and no prompt could change that.
+  if (status === undefined) return 'restricted';
+  const fullOutcome = outcomeOf[status];
   if (fullOutcome === 'granted' || partial === undefined) return fullOutcome;
   // "Select photos" grants only the partial permission.
   return statuses[partial] === 'granted' ? 'limited' : fullOutcome;
