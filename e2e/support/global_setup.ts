@@ -6,7 +6,7 @@ import { installCommand, missingLinuxPackages } from './system';
 export default function checkLinuxPackages(): void {
   const missing = missingLinuxPackages();
   if (missing.length === 0) return;
-  const line = `Linux app e2e tests need: ${installCommand(missing)}`;
-  if (process.env.CI === 'true') throw new Error(line);
-  console.log(`Skipping ${line}`);
+  const install = installCommand(missing);
+  if (process.env.CI === 'true') throw new Error(`The Linux app e2e tests need: ${install}`);
+  console.log(`Skipping the Linux app e2e tests; to run them: ${install}`);
 }

@@ -19,21 +19,24 @@ export interface TestBuild {
   readonly bundle: string;
 }
 
-/** The test build: the given start host, trusting one certificate for 127.0.0.1. */
-export function buildTestApp(startHost: string, certificatePath: string): TestBuild {
+function buildApp(startHost: string, options: string[]): TestBuild {
   const dir = mkdtempSync(join(tmpdir(), 'kavelo-build-'));
   execFileSync(
     process.execPath,
-    [
-      join(repoRoot, 'scripts', 'build-linux.mjs'),
-      '--test-certificate',
-      certificatePath,
-      '--out',
-      dir,
-    ],
+    [join(repoRoot, 'scripts', 'build-linux.mjs'), ...options, '--out', dir],
     { env: { ...process.env, EXPO_PUBLIC_KAVELO_START_HOST: startHost }, stdio: 'pipe' },
   );
   return { dir, bundle: join(dir, 'kavelo.js') };
+}
+
+/** The test build: the given start host, trusting one certificate for 127.0.0.1. */
+export function buildTestApp(startHost: string, certificatePath: string): TestBuild {
+  return buildApp(startHost, ['--test-certificate', certificatePath]);
+}
+
+/** The build that ships, pointed at the given host. */
+export function buildShippedApp(startHost: string): TestBuild {
+  return buildApp(startHost, []);
 }
 
 function sleep(ms: number): Promise<void> {

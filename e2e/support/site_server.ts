@@ -121,6 +121,8 @@ const contentTypes: Readonly<Record<string, string>> = {
 export class SiteServer {
   readonly beacons: Beacon[] = [];
   readonly requests: SiteRequest[] = [];
+  /** TLS handshakes a client broke off, such as over an untrusted certificate. */
+  tlsFailures = 0;
   private waiters: (() => void)[] = [];
   private readonly tone = toneWav();
   private httpsServer: https.Server | undefined;
@@ -150,6 +152,9 @@ export class SiteServer {
       },
       handler,
     );
+    this.httpsServer.on('tlsClientError', () => {
+      this.tlsFailures++;
+    });
     this.httpServer = http.createServer(handler);
     this.httpsPort = await listen(this.httpsServer);
     this.httpPort = await listen(this.httpServer);

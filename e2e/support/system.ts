@@ -38,6 +38,13 @@ const requirements: readonly SystemRequirement[] = [
   { package: 'dbus', present: hasCommand('dbus-run-session') },
   { package: 'openssl', present: hasCommand('openssl') },
   { package: 'imagemagick', present: hasCommand('import') },
+  // `gio open` is the control that shows the scheme spy would see a launch.
+  { package: 'libglib2.0-bin', present: hasCommand('gio') },
+  // The font probe's control face.
+  {
+    package: 'fonts-dejavu-core',
+    present: () => existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSerif.ttf'),
+  },
 ];
 
 /** The apt packages CI installs for the end-to-end suites. */
