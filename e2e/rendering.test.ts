@@ -86,26 +86,6 @@ describeLinuxApp()('the page in the real engine', () => {
     await session.back('start');
   });
 
-  test('resizing the window keeps the page and its history', async () => {
-    const shown = await session.follow('start', 'a', 'a');
-    const { width, height } = await session.app.geometry();
-    const mark = session.site.mark();
-    await session.app.resize(width + 300, height - 200);
-    const resized = await session.site.waitFor(
-      (b) => b.type === 'resize' && b.innerWidth === (shown.innerWidth ?? 0) + 300,
-      { after: mark },
-    );
-    expect(resized.instance).toBe(shown.instance);
-    expect(session.site.since(mark, (b) => b.type === 'show' || b.type === 'hide')).toEqual([]);
-    await session.app.resize(width, height);
-    await session.site.waitFor(
-      (b) =>
-        b.type === 'resize' && b.innerWidth === shown.innerWidth && b.instance === shown.instance,
-      { after: mark },
-    );
-    await session.back('start');
-  });
-
   test("a refused port shows the engine's error page in the view", async () => {
     const shot = join(shots, 'view.png');
     // Shots until the view shows what is asked, or the time is up.
@@ -130,6 +110,26 @@ describeLinuxApp()('the page in the real engine', () => {
     expect(shares.colour).toBeLessThan(0.01);
     expect(shares.dark).toBeGreaterThan(0.001);
     // The error page holds the failed address in the history like a page.
+    await session.back('start');
+  });
+
+  test('resizing the window keeps the page and its history', async () => {
+    const shown = await session.follow('start', 'a', 'a');
+    const { width, height } = await session.app.geometry();
+    const mark = session.site.mark();
+    await session.app.resize(width + 300, height - 200);
+    const resized = await session.site.waitFor(
+      (b) => b.type === 'resize' && b.innerWidth === (shown.innerWidth ?? 0) + 300,
+      { after: mark },
+    );
+    expect(resized.instance).toBe(shown.instance);
+    expect(session.site.since(mark, (b) => b.type === 'show' || b.type === 'hide')).toEqual([]);
+    await session.app.resize(width, height);
+    await session.site.waitFor(
+      (b) =>
+        b.type === 'resize' && b.innerWidth === shown.innerWidth && b.instance === shown.instance,
+      { after: mark },
+    );
     await session.back('start');
   });
 });

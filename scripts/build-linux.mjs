@@ -11,9 +11,13 @@
 // scripts/start-host.cjs), e.g. "127.0.0.1:8443" for a local test site.
 //
 // Launch contract: run <dir>/kavelo (or `gjs -m <dir>/kavelo.js`) with DISPLAY
-// set, under a session bus (the launcher starts dbus-run-session when none). The app keeps its profile in
-// $XDG_DATA_HOME/app.kavelo.Kavelo and $XDG_CACHE_HOME/app.kavelo.Kavelo, shows
-// one window titled "Kavelo", and exits with status 0 once back closes it.
+// set, under a session bus (the launcher starts dbus-run-session when none).
+// The app keeps its profile in $XDG_DATA_HOME/app.kavelo.Kavelo and
+// $XDG_CACHE_HOME/app.kavelo.Kavelo, shows one window titled "Kavelo", and
+// exits with status 0 once back closes it.
+// e2e/support/ does all of this for tests and benchmarks: buildTestApp and
+// LinuxApp.launch (linux_app.ts), and the HTTPS site with its certificate and
+// beacons (site_server.ts).
 
 import { build } from 'esbuild';
 import { copyFileSync, readFileSync } from 'node:fs';

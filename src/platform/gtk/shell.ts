@@ -94,6 +94,8 @@ export class GtkShellHost {
   private mount(): void {
     if (!this.activated || this.shell === undefined || this.window !== undefined) return;
     const description = this.shell.describe();
+    // GTK draws no debug banner, and with the colour scheme forced there is
+    // no change of theme to animate, so those two values need nothing here.
     this.applyTheme(description);
     this.window = new Adw.ApplicationWindow({
       application: this.application,
