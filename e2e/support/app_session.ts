@@ -87,9 +87,12 @@ export class AppSession {
   }
 
   async close(): Promise<void> {
-    await this.app.stop();
-    await this.site.stop();
-    rmSync(this.build.dir, { recursive: true, force: true });
-    removeCertificate(this.certificate);
+    try {
+      await this.app.stop();
+    } finally {
+      await this.site.stop();
+      rmSync(this.build.dir, { recursive: true, force: true });
+      removeCertificate(this.certificate);
+    }
   }
 }
