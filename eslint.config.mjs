@@ -3,35 +3,80 @@ import tseslint from 'typescript-eslint';
 
 const toolkitModules = {
   patterns: [
-    { group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'], message: 'The program imports no toolkit: reach it through src/platform/types.' },
-    { regex: '^gi://', message: 'The program imports no toolkit: reach it through src/platform/types.' },
-    { group: ['**/platform/react-native/**', '**/platform/gtk/**'], message: 'The program sees only the ports, never a platform layer.' },
+    {
+      group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
+      message: 'The program imports no toolkit: reach it through src/platform/types.',
+    },
+    {
+      regex: '^gi://',
+      message: 'The program imports no toolkit: reach it through src/platform/types.',
+    },
+    {
+      group: ['**/platform/react-native/**', '**/platform/gtk/**'],
+      message: 'The program sees only the ports, never a platform layer.',
+    },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', '.expo/', 'bench/results/', 'bench/.build/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'build/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'bench/results/',
+      'bench/.build/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
     files: ['**/*.{js,cjs,mjs}'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The e2e site's page script runs in the engine under test.
     files: ['e2e/site/**/*.js'],
     languageOptions: {
-      globals: { window: 'readonly', document: 'readonly', navigator: 'readonly', location: 'readonly', addEventListener: 'readonly', matchMedia: 'readonly', setTimeout: 'readonly' },
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        navigator: 'readonly',
+        location: 'readonly',
+        addEventListener: 'readonly',
+        matchMedia: 'readonly',
+        setTimeout: 'readonly',
+      },
     },
   },
   {
-    files: ['src/main.ts', 'src/app/**/*.ts', 'src/web_view_screen/**/*.ts', 'src/platform/types.ts', 'src/platform/settings_table.ts'],
+    files: [
+      'src/main.ts',
+      'src/app/**/*.ts',
+      'src/web_view_screen/**/*.ts',
+      'src/platform/types.ts',
+      'src/platform/settings_table.ts',
+    ],
     rules: { 'no-restricted-imports': ['error', toolkitModules] },
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
 );
