@@ -3,7 +3,7 @@
 # and bench/results/startup.svg from one run; raw figures go to
 # bench/results/raw/ (not committed).
 #
-# Needs, from Debian: gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 xvfb
+# Needs, from Debian: gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 xvfb
 # x11-utils (xev) dbus openssl, and for the peers surf chromium
 # epiphany-browser. It installs nothing: a missing peer is skipped with a note.
 #

@@ -31,7 +31,10 @@ describeLinuxApp()('the page in the real engine', () => {
   beforeAll(async () => {
     shots = mkdtempSync(join(tmpdir(), 'kavelo-shots-'));
     // The desktop asks for dark; the app must stay light.
-    session = await AppSession.start({ env: { ADW_DEBUG_COLOR_SCHEME: 'prefer-dark' } });
+    session = await AppSession.start({
+      gtkSettings:
+        '[Settings]\ngtk-application-prefer-dark-theme=true\ngtk-theme-name=Adwaita-dark\n',
+    });
     await session.shown('start');
   });
 

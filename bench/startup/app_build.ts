@@ -13,7 +13,7 @@ let bundle: string | undefined;
 
 export const appContender: Contender = {
   name: 'kavelo',
-  aptPackage: 'gjs gir1.2-webkit-6.0 gir1.2-adw-1',
+  aptPackage: 'gjs gir1.2-webkit-6.0',
   unavailable: (repoRoot) =>
     existsSync(join(repoRoot, 'scripts/build-linux.mjs'))
       ? undefined

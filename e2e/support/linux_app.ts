@@ -105,8 +105,10 @@ async function stopGroup(child: ChildProcess): Promise<void> {
 }
 
 export interface LaunchOptions {
-  /** Extra environment for the app, such as a desktop preference to resist. */
+  /** Extra environment for the app. */
   readonly env?: Readonly<Record<string, string>>;
+  /** The desktop's GTK settings (settings.ini), such as a preference to resist. */
+  readonly gtkSettings?: string;
 }
 
 export class LinuxApp {
@@ -142,6 +144,10 @@ export class LinuxApp {
     };
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
     installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
+    if (options.gtkSettings !== undefined) {
+      mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0'));
+      writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0', 'settings.ini'), options.gtkSettings);
+    }
 
     const env: NodeJS.ProcessEnv = { ...process.env, ...dirs, ...options.env };
     // dbus-run-session gives the app its own bus; an inherited address could

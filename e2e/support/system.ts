@@ -31,7 +31,6 @@ function hasTypelib(name: string): () => boolean {
 const requirements: readonly SystemRequirement[] = [
   { package: 'gjs', present: hasCommand('gjs') },
   { package: 'gir1.2-gtk-4.0', present: hasTypelib('Gtk-4.0') },
-  { package: 'gir1.2-adw-1', present: hasTypelib('Adw-1') },
   { package: 'gir1.2-webkit-6.0', present: hasTypelib('WebKit-6.0') },
   { package: 'xvfb', present: hasCommand('Xvfb') },
   { package: 'xdotool', present: hasCommand('xdotool') },

@@ -1,5 +1,5 @@
 // The few GObject-introspection APIs the Linux layer uses, written by hand
-// from the GIR files of Debian 12 (GTK 4.8, libadwaita 1.2, WebKitGTK 2.50,
+// from the GIR files of Debian 12 (GTK 4.8, WebKitGTK 2.50,
 // GJS 1.74). The generated @girs packages describe newer libraries than these.
 // Property names are the snake_case forms GJS accepts on construction and
 // access.
@@ -197,7 +197,26 @@ declare module 'gi://Gtk?version=4.0' {
         callback: (window: Window) => unknown,
       ): number;
     }
-    class Application extends Gio.Application {}
+    class Application extends Gio.Application {
+      constructor(properties: { application_id: string; flags: Gio.ApplicationFlags });
+      connect(
+        signal: 'startup' | 'activate' | 'shutdown',
+        callback: (app: Application) => void,
+      ): number;
+    }
+    class ApplicationWindow extends Window {
+      constructor(properties: {
+        application: Application;
+        title: string;
+        default_width: number;
+        default_height: number;
+      });
+    }
+    class Settings extends GObject.Object {
+      static get_default(): Settings | null;
+      gtk_application_prefer_dark_theme: boolean;
+      gtk_theme_name: string | null;
+    }
     class CssProvider extends GObject.Object {
       constructor();
       /** GTK 4.8 takes the text as a byte array; GJS converts a string. */
@@ -208,43 +227,6 @@ declare module 'gi://Gtk?version=4.0' {
     };
   }
   export default Gtk;
-}
-
-declare module 'gi://Adw?version=1' {
-  import type GObject from 'gi://GObject';
-  import type Gio from 'gi://Gio';
-  import type Gtk from 'gi://Gtk?version=4.0';
-  namespace Adw {
-    function init(): void;
-    enum ColorScheme {
-      DEFAULT = 0,
-      FORCE_LIGHT = 1,
-      PREFER_LIGHT = 2,
-      PREFER_DARK = 3,
-      FORCE_DARK = 4,
-    }
-    class StyleManager extends GObject.Object {
-      static get_default(): StyleManager;
-      set_color_scheme(scheme: ColorScheme): void;
-    }
-    class Application extends Gtk.Application {
-      constructor(properties: { application_id: string; flags: Gio.ApplicationFlags });
-      connect(
-        signal: 'startup' | 'activate' | 'shutdown',
-        callback: (app: Application) => void,
-      ): number;
-    }
-    class ApplicationWindow extends Gtk.Window {
-      constructor(properties: {
-        application: Application;
-        title: string;
-        default_width: number;
-        default_height: number;
-      });
-      set_content(content: Gtk.Widget | null): void;
-    }
-  }
-  export default Adw;
 }
 
 declare module 'gi://WebKit?version=6.0' {

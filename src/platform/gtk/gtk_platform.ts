@@ -1,7 +1,6 @@
-// The Platform on GJS: GTK 4 and libadwaita for the shell, WebKitGTK 6.0 for
+// The Platform on GJS: GTK 4 for the shell, WebKitGTK 6.0 for
 // the web view, and a desktop's answer to the permission request.
 
-import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Platform, Shell } from '../types';
@@ -29,7 +28,6 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       // stay in English whatever the desktop's locale; set before GTK starts.
       GLib.setenv('LANGUAGE', 'en_US', true);
       Gtk.init();
-      Adw.init();
       host = new GtkShellHost(options);
     },
     permissionService: desktopPermissionService,

@@ -1,7 +1,10 @@
-// The application shell on GTK: one Adw.Application and its window, holding a
+// The application shell on GTK: one Gtk.Application and its window, holding a
 // navigation stack whose screens are realised from their descriptions.
+//
+// Plain GTK rather than libadwaita: the window shows nothing but the web view,
+// and loading libadwaita and its stylesheet costs about a tenth of the
+// start-up, for no visible difference.
 
-import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -44,25 +47,30 @@ function accentCss(theme: ThemeDescription): string {
 }
 
 // Without a dark theme the shell's own brightness holds whatever the desktop
-// prefers; WebKit passes it on to pages as prefers-color-scheme.
-function colorSchemeOf(description: ShellDescription): Adw.ColorScheme {
-  if (description.darkTheme !== null) return Adw.ColorScheme.DEFAULT;
-  return description.theme.brightness === 'light'
-    ? Adw.ColorScheme.FORCE_LIGHT
-    : Adw.ColorScheme.FORCE_DARK;
+// prefers. GTK takes the preference from its settings (and a "-dark" theme
+// name), and WebKit passes the result on to pages as prefers-color-scheme.
+function applyBrightness(description: ShellDescription): void {
+  const settings = Gtk.Settings.get_default();
+  if (settings === null || description.darkTheme !== null) return;
+  const dark = description.theme.brightness === 'dark';
+  settings.gtk_application_prefer_dark_theme = dark;
+  const themeName = settings.gtk_theme_name;
+  if (!dark && themeName !== null && themeName.endsWith('-dark')) {
+    settings.gtk_theme_name = themeName.slice(0, -'-dark'.length);
+  }
 }
 
 export class GtkShellHost {
-  private readonly application: Adw.Application;
+  private readonly application: Gtk.Application;
   private readonly webViewOptions: WebViewOptions;
   private shell: Shell | undefined;
-  private window: Adw.ApplicationWindow | undefined;
+  private window: Gtk.ApplicationWindow | undefined;
   private activated = false;
   private readonly stack: StackEntry[] = [];
 
   constructor(webViewOptions: WebViewOptions) {
     this.webViewOptions = webViewOptions;
-    this.application = new Adw.Application({
+    this.application = new Gtk.Application({
       application_id: applicationId,
       flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
     });
@@ -97,7 +105,7 @@ export class GtkShellHost {
     // GTK draws no debug banner, and with the colour scheme forced there is
     // no change of theme to animate, so those two values need nothing here.
     this.applyTheme(description);
-    this.window = new Adw.ApplicationWindow({
+    this.window = new Gtk.ApplicationWindow({
       application: this.application,
       title: description.title,
       default_width: defaultWidth,
@@ -109,7 +117,7 @@ export class GtkShellHost {
   }
 
   private applyTheme(description: ShellDescription): void {
-    Adw.StyleManager.get_default().set_color_scheme(colorSchemeOf(description));
+    applyBrightness(description);
     const display = Gdk.Display.get_default();
     if (display === null) return;
     const provider = new Gtk.CssProvider();
@@ -134,7 +142,7 @@ export class GtkShellHost {
       entry.onBackRequest(alreadyClosed),
     );
     this.stack.push(entry);
-    this.window?.set_content(entry.widget);
+    this.window?.set_child(entry.widget);
   }
 
   private closeTopScreen(): void {
@@ -142,7 +150,7 @@ export class GtkShellHost {
     if (entry === undefined) return;
     entry.shown = false;
     const below = this.stack[this.stack.length - 1];
-    this.window?.set_content(below?.widget ?? null);
+    this.window?.set_child(below?.widget ?? null);
     // The guard hears of the close too, flagged as already done.
     entry.onBackRequest(true);
     // An empty stack leaves nothing to show: the window closes and the
