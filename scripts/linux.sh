@@ -6,5 +6,6 @@ if [[ -z "${DISPLAY:-}" && -z "${WAYLAND_DISPLAY:-}" ]]; then
   echo "npm run linux needs a display (DISPLAY or WAYLAND_DISPLAY); on a machine without one, run it under xvfb-run." >&2
   exit 1
 fi
+bash scripts/ensure-deps.sh
 node scripts/build-linux.mjs
 exec dist/linux/kavelo
