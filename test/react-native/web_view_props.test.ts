@@ -1,33 +1,39 @@
 import {
   webViewPropsFor,
   webViewPropsTable,
-  type PropMapping,
+  type PropsTable,
 } from '../../src/platform/react-native/web_view_props';
 import {
-  noEquivalent,
-  unmappedFields,
-  type SettingsTable,
-} from '../../src/platform/settings_table';
+  explainedTable,
+  noEquivalentReasons,
+} from '../../src/platform/react-native/web_view_props_reasons';
+import { unmappedFields } from '../../src/platform/settings_table';
 import { makeSettings, type WebViewSettings } from '../../src/web_view_screen/web_view_settings';
 
 const settings = makeSettings();
 
-function withoutEntry(field: keyof WebViewSettings): SettingsTable<PropMapping> {
+function withoutEntry(field: keyof WebViewSettings): PropsTable {
   const entries = Object.entries(webViewPropsTable).filter(([name]) => name !== field);
-  return Object.fromEntries(entries) as unknown as SettingsTable<PropMapping>;
+  return Object.fromEntries(entries) as unknown as PropsTable;
 }
 
 describe('the settings-to-props table', () => {
   it('maps or explains every field of the settings record', () => {
-    expect(unmappedFields(webViewPropsTable, settings)).toEqual([]);
+    expect(unmappedFields(explainedTable(webViewPropsTable), settings)).toEqual([]);
   });
 
   it('is found wanting when a field has neither prop nor reason', () => {
     const missing = withoutEntry('textZoom');
-    expect(unmappedFields(missing, settings)).toEqual(['textZoom']);
+    expect(unmappedFields(explainedTable(missing), settings)).toEqual(['textZoom']);
     expect(() => webViewPropsFor(settings, missing)).toThrow(/textZoom/);
-    const unexplained = { ...webViewPropsTable, safeBrowsingEnabled: noEquivalent(' ') };
-    expect(unmappedFields(unexplained, settings)).toEqual(['safeBrowsingEnabled']);
+    const { safeBrowsingEnabled: _, ...withoutReason } = noEquivalentReasons;
+    expect(unmappedFields(explainedTable(webViewPropsTable, withoutReason), settings)).toEqual([
+      'safeBrowsingEnabled',
+    ]);
+    const unexplained = { ...noEquivalentReasons, safeBrowsingEnabled: ' ' };
+    expect(unmappedFields(explainedTable(webViewPropsTable, unexplained), settings)).toEqual([
+      'safeBrowsingEnabled',
+    ]);
   });
 
   it('refuses two fields that give one prop different values', () => {

@@ -1,15 +1,18 @@
 // How the settings record reaches react-native-webview. Every field either
-// names the component prop that carries it, or says why the library has no
-// such prop; the props handed to the component are derived from this table
-// alone, so a field can neither be forgotten nor set twice by hand.
+// names the component prop that carries it (alone when the value passes as it
+// is), or is marked as having no such prop; the props handed to the
+// component are derived from this table alone, so a field can neither be
+// forgotten nor set twice by hand.
+//
+// Why a marked field has no prop is written in web_view_props_reasons.ts, typed
+// over the marked fields: the reasons are for readers and tests, and the app
+// bundle need not carry them.
 //
 // Props named here for iOS are exact equivalents of the field; on Android the
 // library ignores them.
 
 import type { WebViewProps } from 'react-native-webview';
 
-import { isNoEquivalent, noEquivalent, type NoEquivalent } from '../settings_table';
-import type { SettingsTable } from '../settings_table';
 import type {
   DataDetectorType,
   OverScrollMode,
@@ -30,11 +33,27 @@ type PropMappingFor<Value> = {
 
 export type PropMapping = PropMappingFor<never>;
 
+/** A prop that takes the field's value as it is, named alone in the table. */
+type SamePropFor<Value> = {
+  [Prop in PropName]: [Value] extends [SettingsProps[Prop]] ? Prop : never;
+}[PropName];
+
+/**
+ * The library has no prop for the field; web_view_props_reasons.ts says why.
+ * A plain constant, so the compiled table stays one literal.
+ */
+export const noEquivalentProp = null;
+export type NoEquivalentProp = typeof noEquivalentProp;
+
 type WebViewPropsTable = {
-  readonly [Field in keyof WebViewSettings]: PropMappingFor<WebViewSettings[Field]> | NoEquivalent;
+  readonly [Field in keyof WebViewSettings]:
+    SamePropFor<WebViewSettings[Field]> | PropMappingFor<WebViewSettings[Field]> | NoEquivalentProp;
 };
 
-const same = <T>(field: T): T => field;
+export type PropsTable = {
+  readonly [Field in keyof WebViewSettings]: PropName | PropMapping | NoEquivalentProp;
+};
+
 const unlessEmpty = (field: string): string | undefined => (field === '' ? undefined : field);
 const not = (field: boolean): boolean => !field;
 
@@ -62,37 +81,23 @@ const mixedContentModes: Readonly<Record<string, 'never' | 'always' | 'compatibi
   MIXED_CONTENT_COMPATIBILITY_MODE: 'compatibility',
 };
 
-const notExposed = (engineDefault: string): NoEquivalent =>
-  noEquivalent(`react-native-webview has no prop for it; ${engineDefault}`);
-const iosOnly = (why: string): NoEquivalent => noEquivalent(`iOS-only, ${why}`);
-const hookNotGiven = noEquivalent(
-  'a hook, not an option: the screen gives no such hook, so the component keeps its default handling',
-);
-
 const table = {
-  useShouldOverrideUrlLoading: noEquivalent(
-    'no switch: the library offers every navigation to onShouldStartLoadWithRequest, which the adapter always gives',
-  ),
-  javaScriptEnabled: { prop: 'javaScriptEnabled', value: same },
-  javaScriptCanOpenWindowsAutomatically: {
-    prop: 'javaScriptCanOpenWindowsAutomatically',
-    value: same,
-  },
+  useShouldOverrideUrlLoading: noEquivalentProp,
+  javaScriptEnabled: 'javaScriptEnabled',
+  javaScriptCanOpenWindowsAutomatically: 'javaScriptCanOpenWindowsAutomatically',
   // Off keeps target=_blank and window.open in this view and under the rule;
   // on, they would open a window that never asks the navigation hook.
-  supportMultipleWindows: { prop: 'setSupportMultipleWindows', value: same },
-  domStorageEnabled: { prop: 'domStorageEnabled', value: same },
-  databaseEnabled: notExposed('the engine keeps its own default (off; Web SQL is deprecated)'),
-  cacheEnabled: { prop: 'cacheEnabled', value: same },
-  cacheMode: { prop: 'cacheMode', value: same },
-  incognito: { prop: 'incognito', value: same },
-  thirdPartyCookiesEnabled: { prop: 'thirdPartyCookiesEnabled', value: same },
+  supportMultipleWindows: 'setSupportMultipleWindows',
+  domStorageEnabled: 'domStorageEnabled',
+  databaseEnabled: noEquivalentProp,
+  cacheEnabled: 'cacheEnabled',
+  cacheMode: 'cacheMode',
+  incognito: 'incognito',
+  thirdPartyCookiesEnabled: 'thirdPartyCookiesEnabled',
   saveFormData: { prop: 'saveFormDataDisabled', value: not },
-  mediaPlaybackRequiresUserGesture: { prop: 'mediaPlaybackRequiresUserAction', value: same },
-  geolocationEnabled: { prop: 'geolocationEnabled', value: same },
-  supportZoom: notExposed(
-    'the engine lets the user zoom only when both supportZoom and builtInZoomControls are on, so builtInZoomControls carries it',
-  ),
+  mediaPlaybackRequiresUserGesture: 'mediaPlaybackRequiresUserAction',
+  geolocationEnabled: 'geolocationEnabled',
+  supportZoom: noEquivalentProp,
   // The engine's zoom gestures (pinch and double tap) need supportZoom and the
   // built-in controls together; supportZoom itself cannot be set here, so
   // the built-in controls go off whenever zoom is not supported.
@@ -100,57 +105,51 @@ const table = {
     prop: 'setBuiltInZoomControls',
     value: (field, settings) => field && settings.supportZoom,
   },
-  displayZoomControls: { prop: 'setDisplayZoomControls', value: same },
-  textZoom: { prop: 'textZoom', value: same },
-  defaultFontSize: notExposed('the engine default is 16'),
-  defaultFixedFontSize: notExposed('the engine default is 13'),
-  minimumFontSize: { prop: 'minimumFontSize', value: same },
-  minimumLogicalFontSize: notExposed('the engine default is 8'),
-  standardFontFamily: notExposed('the engine default is "sans-serif"'),
-  sansSerifFontFamily: notExposed('the engine default is "sans-serif"'),
-  serifFontFamily: notExposed('the engine default is "sans-serif"'),
-  fixedFontFamily: notExposed('the engine default is "monospace"'),
-  cursiveFontFamily: notExposed('the engine default is "cursive"'),
-  fantasyFontFamily: notExposed('the engine default is "fantasy"'),
-  defaultTextEncodingName: notExposed('the engine default is "UTF-8"'),
+  displayZoomControls: 'setDisplayZoomControls',
+  textZoom: 'textZoom',
+  defaultFontSize: noEquivalentProp,
+  defaultFixedFontSize: noEquivalentProp,
+  minimumFontSize: 'minimumFontSize',
+  minimumLogicalFontSize: noEquivalentProp,
+  standardFontFamily: noEquivalentProp,
+  sansSerifFontFamily: noEquivalentProp,
+  serifFontFamily: noEquivalentProp,
+  fixedFontFamily: noEquivalentProp,
+  cursiveFontFamily: noEquivalentProp,
+  fantasyFontFamily: noEquivalentProp,
+  defaultTextEncodingName: noEquivalentProp,
   // An empty text means the engine's own user agent; handing the library an
   // empty string would append a stray space to it.
   userAgent: { prop: 'userAgent', value: unlessEmpty },
   applicationNameForUserAgent: { prop: 'applicationNameForUserAgent', value: unlessEmpty },
-  loadsImagesAutomatically: notExposed('the engine default is on'),
-  blockNetworkImage: notExposed('the engine default is off'),
-  blockNetworkLoads: notExposed('the engine default is off for an app holding INTERNET'),
-  allowFileAccess: { prop: 'allowFileAccess', value: same },
-  allowContentAccess: notExposed('the library forces it off when it creates the view'),
-  allowFileAccessFromFileURLs: { prop: 'allowFileAccessFromFileURLs', value: same },
-  allowUniversalAccessFromFileURLs: { prop: 'allowUniversalAccessFromFileURLs', value: same },
-  safeBrowsingEnabled: notExposed('the engine default is on'),
-  disableDefaultErrorPage: notExposed(
-    "a failed load shows the engine's page, with the library's own error view over it",
-  ),
-  transparentBackground: notExposed('the component paints an opaque background by default'),
-  disableContextMenu: notExposed("the engine's context menus stay"),
-  disableLongPressContextMenuOnLinks: notExposed("the engine's context menus stay"),
+  loadsImagesAutomatically: noEquivalentProp,
+  blockNetworkImage: noEquivalentProp,
+  blockNetworkLoads: noEquivalentProp,
+  allowFileAccess: 'allowFileAccess',
+  allowContentAccess: noEquivalentProp,
+  allowFileAccessFromFileURLs: 'allowFileAccessFromFileURLs',
+  allowUniversalAccessFromFileURLs: 'allowUniversalAccessFromFileURLs',
+  safeBrowsingEnabled: noEquivalentProp,
+  disableDefaultErrorPage: noEquivalentProp,
+  transparentBackground: noEquivalentProp,
+  disableContextMenu: noEquivalentProp,
+  disableLongPressContextMenuOnLinks: noEquivalentProp,
   forceDark: {
     prop: 'forceDarkOn',
     // The library knows only on and off; AUTO has no counterpart and stays off.
     value: (field) => field === 'ON',
   },
-  algorithmicDarkeningAllowed: notExposed(
-    'the engine default is off, and the light app theme gives it nothing to darken',
-  ),
-  forceDarkStrategy: notExposed(
-    'the library applies PREFER_WEB_THEME_OVER_USER_AGENT_DARKENING itself whenever force dark is on',
-  ),
+  algorithmicDarkeningAllowed: noEquivalentProp,
+  forceDarkStrategy: noEquivalentProp,
   // One prop sets both engine options; both fields must agree, which
   // derivation checks.
-  useWideViewPort: { prop: 'scalesPageToFit', value: same },
-  loadWithOverviewMode: { prop: 'scalesPageToFit', value: same },
-  initialScale: notExposed('the engine default is 0, its own choice of scale'),
-  verticalScrollBarEnabled: { prop: 'showsVerticalScrollIndicator', value: same },
-  horizontalScrollBarEnabled: { prop: 'showsHorizontalScrollIndicator', value: same },
-  disableVerticalScroll: notExposed('the view scrolls in both directions'),
-  disableHorizontalScroll: notExposed('the view scrolls in both directions'),
+  useWideViewPort: 'scalesPageToFit',
+  loadWithOverviewMode: 'scalesPageToFit',
+  initialScale: noEquivalentProp,
+  verticalScrollBarEnabled: 'showsVerticalScrollIndicator',
+  horizontalScrollBarEnabled: 'showsHorizontalScrollIndicator',
+  disableVerticalScroll: noEquivalentProp,
+  disableHorizontalScroll: noEquivalentProp,
   overScrollMode: { prop: 'overScrollMode', value: (field) => overScrollModes[field] },
   // The app's window is hardware accelerated, so a view without a layer of
   // its own draws on the GPU; only a software layer would take that away.
@@ -158,71 +157,56 @@ const table = {
     prop: 'androidLayerType',
     value: (field) => (field ? 'none' : 'software'),
   },
-  isInspectable: { prop: 'webviewDebuggingEnabled', value: same },
-  needInitialFocus: notExposed('the engine default is on'),
+  isInspectable: 'webviewDebuggingEnabled',
+  needInitialFocus: noEquivalentProp,
 
-  allowsAirPlayForMediaPlayback: { prop: 'allowsAirPlayForMediaPlayback', value: same },
-  allowsBackForwardNavigationGestures: {
-    prop: 'allowsBackForwardNavigationGestures',
-    value: same,
-  },
-  allowsInlineMediaPlayback: { prop: 'allowsInlineMediaPlayback', value: same },
-  allowsLinkPreview: { prop: 'allowsLinkPreview', value: same },
-  allowsPictureInPictureMediaPlayback: {
-    prop: 'allowsPictureInPictureMediaPlayback',
-    value: same,
-  },
-  enterpriseAuthenticationAppLinkPolicyEnabled: iosOnly('and the library has no prop for it'),
-  interceptOnlyAsyncAjaxRequests: noEquivalent(
-    'the library intercepts no Ajax requests, so there is nothing to narrow',
-  ),
-  isElementFullscreenEnabled: iosOnly(
-    "and the library has no prop for it; Android's allowsFullscreenVideo is a different switch and keeps its default",
-  ),
-  isFraudulentWebsiteWarningEnabled: { prop: 'fraudulentWebsiteWarningEnabled', value: same },
-  isSiteSpecificQuirksModeEnabled: iosOnly('and the library has no prop for it'),
-  isTextInteractionEnabled: { prop: 'textInteractionEnabled', value: same },
-  scrollbarFadingEnabled: notExposed('the engine default is on'),
-  scrollsToTop: iosOnly('and the library has no prop for it'),
-  upgradeKnownHostsToHTTPS: iosOnly('and the library has no prop for it'),
-  useHybridComposition: noEquivalent(
-    'the library always renders the engine as a native view in the hierarchy',
-  ),
+  allowsAirPlayForMediaPlayback: 'allowsAirPlayForMediaPlayback',
+  allowsBackForwardNavigationGestures: 'allowsBackForwardNavigationGestures',
+  allowsInlineMediaPlayback: 'allowsInlineMediaPlayback',
+  allowsLinkPreview: 'allowsLinkPreview',
+  allowsPictureInPictureMediaPlayback: 'allowsPictureInPictureMediaPlayback',
+  enterpriseAuthenticationAppLinkPolicyEnabled: noEquivalentProp,
+  interceptOnlyAsyncAjaxRequests: noEquivalentProp,
+  isElementFullscreenEnabled: noEquivalentProp,
+  isFraudulentWebsiteWarningEnabled: 'fraudulentWebsiteWarningEnabled',
+  isSiteSpecificQuirksModeEnabled: noEquivalentProp,
+  isTextInteractionEnabled: 'textInteractionEnabled',
+  scrollbarFadingEnabled: noEquivalentProp,
+  scrollsToTop: noEquivalentProp,
+  upgradeKnownHostsToHTTPS: noEquivalentProp,
+  useHybridComposition: noEquivalentProp,
 
-  accessibilityIgnoresInvertColors: { prop: 'accessibilityIgnoresInvertColors', value: same },
-  allowBackgroundAudioPlaying: iosOnly('and the library has no prop for it'),
-  alwaysBounceHorizontal: iosOnly("and the library's bounces prop is a different switch"),
-  alwaysBounceVertical: iosOnly("and the library's bounces prop is a different switch"),
-  applePayAPIEnabled: { prop: 'enableApplePay', value: same },
-  automaticallyAdjustsScrollIndicatorInsets: {
-    prop: 'automaticallyAdjustsScrollIndicatorInsets',
-    value: same,
-  },
-  disableInputAccessoryView: { prop: 'hideKeyboardAccessoryView', value: same },
-  disallowOverScroll: iosOnly("and the library's bounces prop is a different switch"),
-  enableViewportScale: iosOnly('and the library has no prop for it'),
-  ignoresViewportScaleLimits: iosOnly('and the library has no prop for it'),
-  isDirectionalLockEnabled: { prop: 'directionalLockEnabled', value: same },
-  isFindInteractionEnabled: iosOnly('and the library has no prop for it'),
-  isPagingEnabled: { prop: 'pagingEnabled', value: same },
-  limitsNavigationsToAppBoundDomains: { prop: 'limitsNavigationsToAppBoundDomains', value: same },
-  offscreenPreRaster: notExposed('the engine default is off'),
-  sharedCookiesEnabled: { prop: 'sharedCookiesEnabled', value: same },
-  shouldPrintBackgrounds: iosOnly('and the library has no prop for it'),
-  suppressesIncrementalRendering: iosOnly('and the library has no prop for it'),
+  accessibilityIgnoresInvertColors: 'accessibilityIgnoresInvertColors',
+  allowBackgroundAudioPlaying: noEquivalentProp,
+  alwaysBounceHorizontal: noEquivalentProp,
+  alwaysBounceVertical: noEquivalentProp,
+  applePayAPIEnabled: 'enableApplePay',
+  automaticallyAdjustsScrollIndicatorInsets: 'automaticallyAdjustsScrollIndicatorInsets',
+  disableInputAccessoryView: 'hideKeyboardAccessoryView',
+  disallowOverScroll: noEquivalentProp,
+  enableViewportScale: noEquivalentProp,
+  ignoresViewportScaleLimits: noEquivalentProp,
+  isDirectionalLockEnabled: 'directionalLockEnabled',
+  isFindInteractionEnabled: noEquivalentProp,
+  isPagingEnabled: 'pagingEnabled',
+  limitsNavigationsToAppBoundDomains: 'limitsNavigationsToAppBoundDomains',
+  offscreenPreRaster: noEquivalentProp,
+  sharedCookiesEnabled: 'sharedCookiesEnabled',
+  shouldPrintBackgrounds: noEquivalentProp,
+  suppressesIncrementalRendering: noEquivalentProp,
 
-  maximumZoomScale: iosOnly('and the library has no prop for it'),
-  minimumZoomScale: iosOnly('and the library has no prop for it'),
-  pageZoom: iosOnly('and the library has no prop for it'),
+  maximumZoomScale: noEquivalentProp,
+  minimumZoomScale: noEquivalentProp,
+  pageZoom: noEquivalentProp,
 
-  scrollBarStyle: notExposed('the engine default is SCROLLBARS_INSIDE_OVERLAY'),
-  verticalScrollbarPosition: notExposed('the engine default is SCROLLBAR_POSITION_DEFAULT'),
+  scrollBarStyle: noEquivalentProp,
+  verticalScrollbarPosition: noEquivalentProp,
   preferredContentMode: {
     prop: 'contentMode',
     value: (field) =>
       field === 'MOBILE' ? 'mobile' : field === 'DESKTOP' ? 'desktop' : 'recommended',
   },
-  selectionGranularity: iosOnly('and the library has no prop for it'),
+  selectionGranularity: noEquivalentProp,
   contentInsetAdjustmentBehavior: {
     prop: 'contentInsetAdjustmentBehavior',
     value: (field) =>
@@ -243,55 +227,56 @@ const table = {
     value: (field) => field.map((type) => dataDetectorTypes[type]),
   },
 
-  resourceCustomSchemes: noEquivalent(
-    'the library serves no custom schemes, which matches the empty list',
-  ),
-  contentBlockers: noEquivalent(
-    'the library has no content blocking, which matches the empty list',
-  ),
+  resourceCustomSchemes: noEquivalentProp,
+  contentBlockers: noEquivalentProp,
 
-  allowingReadAccessTo: { prop: 'allowingReadAccessToURL', value: same },
-  appCachePath: notExposed('unset keeps the engine default'),
-  defaultVideoPoster: notExposed('unset keeps the engine default'),
-  disabledActionModeMenuItems: notExposed('unset keeps the engine default'),
-  horizontalScrollbarThumbColor: notExposed('unset keeps the engine default'),
-  horizontalScrollbarTrackColor: notExposed('unset keeps the engine default'),
-  iframeAllow: noEquivalent('web-only: there is no iframe around the page here'),
-  iframeAllowFullscreen: noEquivalent('web-only: there is no iframe around the page here'),
-  iframeCsp: noEquivalent('web-only: there is no iframe around the page here'),
-  iframeName: noEquivalent('web-only: there is no iframe around the page here'),
-  iframeReferrerPolicy: noEquivalent('web-only: there is no iframe around the page here'),
-  iframeSandbox: noEquivalent('web-only: there is no iframe around the page here'),
-  layoutAlgorithm: notExposed('unset keeps the engine default'),
-  maximumViewportInset: iosOnly('and the library has no prop for it'),
-  mediaType: iosOnly('and the library has no prop for it'),
-  minimumViewportInset: iosOnly('and the library has no prop for it'),
+  allowingReadAccessTo: 'allowingReadAccessToURL',
+  appCachePath: noEquivalentProp,
+  defaultVideoPoster: noEquivalentProp,
+  disabledActionModeMenuItems: noEquivalentProp,
+  horizontalScrollbarThumbColor: noEquivalentProp,
+  horizontalScrollbarTrackColor: noEquivalentProp,
+  iframeAllow: noEquivalentProp,
+  iframeAllowFullscreen: noEquivalentProp,
+  iframeCsp: noEquivalentProp,
+  iframeName: noEquivalentProp,
+  iframeReferrerPolicy: noEquivalentProp,
+  iframeSandbox: noEquivalentProp,
+  layoutAlgorithm: noEquivalentProp,
+  maximumViewportInset: noEquivalentProp,
+  mediaType: noEquivalentProp,
+  minimumViewportInset: noEquivalentProp,
   // A value the library does not know must not loosen the policy, so it falls
   // to "never"; unset leaves the prop out and keeps the library's default.
   mixedContentMode: {
     prop: 'mixedContentMode',
     value: (field) => (field === undefined ? undefined : (mixedContentModes[field] ?? 'never')),
   },
-  networkAvailable: notExposed('unset keeps the engine default'),
-  regexToCancelSubFramesLoading: notExposed('unset cancels nothing'),
-  rendererPriorityPolicy: notExposed('unset keeps the engine default'),
-  requestedWithHeaderOriginAllowList: notExposed('unset keeps the engine default'),
-  scrollBarDefaultDelayBeforeFade: notExposed('unset keeps the engine default'),
-  scrollBarFadeDuration: notExposed('unset keeps the engine default'),
-  underPageBackgroundColor: iosOnly('and the library has no prop for it'),
-  useOnDownloadStart: hookNotGiven,
-  useOnLoadResource: hookNotGiven,
-  useOnNavigationResponse: hookNotGiven,
-  useOnRenderProcessGone: hookNotGiven,
-  useShouldInterceptAjaxRequest: hookNotGiven,
-  useShouldInterceptFetchRequest: hookNotGiven,
-  useShouldInterceptRequest: hookNotGiven,
-  verticalScrollbarThumbColor: notExposed('unset keeps the engine default'),
-  verticalScrollbarTrackColor: notExposed('unset keeps the engine default'),
-  webViewAssetLoader: notExposed('unset serves no local assets'),
+  networkAvailable: noEquivalentProp,
+  regexToCancelSubFramesLoading: noEquivalentProp,
+  rendererPriorityPolicy: noEquivalentProp,
+  requestedWithHeaderOriginAllowList: noEquivalentProp,
+  scrollBarDefaultDelayBeforeFade: noEquivalentProp,
+  scrollBarFadeDuration: noEquivalentProp,
+  underPageBackgroundColor: noEquivalentProp,
+  useOnDownloadStart: noEquivalentProp,
+  useOnLoadResource: noEquivalentProp,
+  useOnNavigationResponse: noEquivalentProp,
+  useOnRenderProcessGone: noEquivalentProp,
+  useShouldInterceptAjaxRequest: noEquivalentProp,
+  useShouldInterceptFetchRequest: noEquivalentProp,
+  useShouldInterceptRequest: noEquivalentProp,
+  verticalScrollbarThumbColor: noEquivalentProp,
+  verticalScrollbarTrackColor: noEquivalentProp,
+  webViewAssetLoader: noEquivalentProp,
 } satisfies WebViewPropsTable;
 
-export const webViewPropsTable: SettingsTable<PropMapping> = table;
+export const webViewPropsTable: PropsTable = table;
+
+/** The fields marked as having no prop, each of which needs a written reason. */
+export type FieldWithoutProp = {
+  [Field in keyof typeof table]: (typeof table)[Field] extends NoEquivalentProp ? Field : never;
+}[keyof typeof table];
 
 /**
  * The component props for `settings`, from the table alone. A prop left
@@ -300,25 +285,25 @@ export const webViewPropsTable: SettingsTable<PropMapping> = table;
  */
 export function webViewPropsFor(
   settings: WebViewSettings,
-  mapping: SettingsTable<PropMapping> = webViewPropsTable,
+  mapping: PropsTable = webViewPropsTable,
 ): SettingsProps {
   const props: Record<string, unknown> = {};
   const givenBy = new Map<string, { readonly field: string; readonly value: unknown }>();
   for (const field of Object.keys(settings) as (keyof WebViewSettings)[]) {
-    const entry: PropMapping | NoEquivalent | undefined = mapping[field];
+    const entry: PropName | PropMapping | NoEquivalentProp | undefined = mapping[field];
     if (entry === undefined) {
       throw new Error(`The settings field ${field} is neither mapped nor explained`);
     }
-    if (isNoEquivalent(entry)) continue;
-    const value = entry.value(settings[field] as never, settings);
-    const earlier = givenBy.get(entry.prop);
+    if (entry === noEquivalentProp) continue;
+    const prop = typeof entry === 'string' ? entry : entry.prop;
+    const value =
+      typeof entry === 'string' ? settings[field] : entry.value(settings[field] as never, settings);
+    const earlier = givenBy.get(prop);
     if (earlier !== undefined && earlier.value !== value) {
-      throw new Error(
-        `The settings fields ${earlier.field} and ${field} disagree on ${entry.prop}`,
-      );
+      throw new Error(`The settings fields ${earlier.field} and ${field} disagree on ${prop}`);
     }
-    givenBy.set(entry.prop, { field, value });
-    if (value !== undefined) props[entry.prop] = value;
+    givenBy.set(prop, { field, value });
+    if (value !== undefined) props[prop] = value;
   }
   return props as SettingsProps;
 }
