@@ -55,13 +55,13 @@ export function createPermissionService(apiLevel: () => number): PermissionServi
       const wanted = new Map(
         permissions.map((permission) => [permission, androidPermissionsFor(permission, level)]),
       );
-      const batch = [...new Set([...wanted.values()].flat())];
+      const batch = Array.from(new Set(Array.from(wanted.values()).flat()));
       const statuses: Statuses =
         batch.length === 0 ? {} : await PermissionsAndroid.requestMultiple(batch);
       const outcomes = new Map<DevicePermission, PermissionOutcome>();
-      for (const [permission, android] of wanted) {
+      wanted.forEach((android, permission) => {
         outcomes.set(permission, combinedOutcome(android, statuses));
-      }
+      });
       return outcomes;
     },
   };
