@@ -151,7 +151,8 @@ function startupSvg(figures: readonly StartupFigures[]): string {
   const parts: string[] = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="sans-serif" font-size="12">`,
     `<rect width="100%" height="100%" fill="white"/>`,
-    `<text x="${left}" y="20" font-size="14" font-weight="bold">Linux start-up: spawn → load (median, dots = runs)</text>`,
+    `<text x="${left}" y="20" font-size="14" font-weight="bold">Linux start-up: spawn → load</text>`,
+    `<text x="${left}" y="36" fill="#555">bar: median, dots: runs</text>`,
     `<text x="${left + panel + 30}" y="20" font-size="14" font-weight="bold">Peak tree memory (median)</text>`,
     `<text x="${left + panel + 30}" y="36" fill="#555">dark: PSS, light: RSS</text>`,
   ];

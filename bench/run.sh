@@ -11,6 +11,8 @@
 #   npm run bench -- decision bundle   only some parts: decision, bundle, startup
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The app's own packages, as for the tests; the peers above stay the caller's.
+bash scripts/ensure-deps.sh
 
 parts=("$@")
 [[ ${#parts[@]} -gt 0 ]] || parts=(decision bundle startup)
