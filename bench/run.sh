@@ -5,7 +5,8 @@
 #
 # Needs, from Debian: gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 xvfb
 # x11-utils (xev) dbus openssl, and for the peers surf chromium
-# epiphany-browser. It installs nothing: a missing peer is skipped with a note.
+# epiphany-browser. It installs only what the tests need too (scripts/ensure-deps.sh);
+# a missing peer is skipped with a note.
 #
 #   npm run bench                      everything (about 5 minutes)
 #   npm run bench -- decision bundle   only some parts: decision, bundle, startup
