@@ -15,12 +15,7 @@ export const DevicePermission = {
 export type DevicePermission = (typeof DevicePermission)[keyof typeof DevicePermission];
 
 export type PermissionOutcome =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export type PermissionOutcomes = ReadonlyMap<DevicePermission, PermissionOutcome>;
 
@@ -40,12 +35,7 @@ export interface WebViewController {
 }
 
 export type NavigationType =
-  | 'linkActivated'
-  | 'formSubmitted'
-  | 'formResubmitted'
-  | 'backForward'
-  | 'reload'
-  | 'other';
+  'linkActivated' | 'formSubmitted' | 'formResubmitted' | 'backForward' | 'reload' | 'other';
 
 export interface NavigationTarget {
   /** Absent when the engine could not say where the navigation goes. */
@@ -142,7 +132,9 @@ export interface Screen {
 
 export interface ColorSwatch {
   readonly primary: string;
-  readonly shades: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
+  readonly shades: Readonly<
+    Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
+  >;
 }
 
 export interface ThemeDescription {

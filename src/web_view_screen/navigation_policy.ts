@@ -3,11 +3,7 @@
 // capitals and accepts non-URLs, and GJS has no URL at all, so the runtime's
 // parser would give different answers on each platform.
 
-import type {
-  NavigationDecision,
-  NavigationRequest,
-  WebViewController,
-} from '../platform/types';
+import type { NavigationDecision, NavigationRequest, WebViewController } from '../platform/types';
 
 export const allowedSchemes: readonly string[] = Object.freeze([
   'http',

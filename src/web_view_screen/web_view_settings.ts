@@ -2,7 +2,8 @@
 // per screen state and never updated; each platform maps every field to its
 // engine or records that the engine has no equivalent.
 
-export type CacheMode = 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+export type CacheMode =
+  'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
 export type ForceDark = 'OFF' | 'AUTO' | 'ON';
 export type ForceDarkStrategy =
   | 'WEB_THEME_DARKENING_ONLY'
@@ -15,9 +16,7 @@ export type ScrollBarStyle =
   | 'SCROLLBARS_OUTSIDE_OVERLAY'
   | 'SCROLLBARS_OUTSIDE_INSET';
 export type VerticalScrollbarPosition =
-  | 'SCROLLBAR_POSITION_DEFAULT'
-  | 'SCROLLBAR_POSITION_LEFT'
-  | 'SCROLLBAR_POSITION_RIGHT';
+  'SCROLLBAR_POSITION_DEFAULT' | 'SCROLLBAR_POSITION_LEFT' | 'SCROLLBAR_POSITION_RIGHT';
 export type PreferredContentMode = 'RECOMMENDED' | 'MOBILE' | 'DESKTOP';
 export type SelectionGranularity = 'DYNAMIC' | 'CHARACTER';
 export type ContentInsetAdjustmentBehavior = 'AUTOMATIC' | 'SCROLLABLE_AXES' | 'NEVER' | 'ALWAYS';
