@@ -14,8 +14,7 @@ import type {
   ScreenContext,
   Shell,
 } from '../../src/platform/types';
-import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
-import { makeSettings } from '../../src/web_view_screen/web_view_settings';
+import { WebViewScreen } from '../../src/web_view_screen/web_view_screen';
 import { commands, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.mock(
@@ -124,38 +123,22 @@ describe('the navigation stack', () => {
       describe: () => ({
         ...new TovanelApp().describe(),
         home: {
-          createState: () => ({
-            describe(screenContext): BackGuardDescription {
-              context = screenContext;
-              return {
-                kind: 'backGuard',
-                canCloseAutomatically: false,
-                onBackRequest: (alreadyClosed) => {
-                  heard.push(alreadyClosed);
-                  if (!alreadyClosed) screenContext.closeTopScreen();
-                },
-                child: {
-                  kind: 'pageFrame',
-                  child: {
-                    kind: 'safeArea',
-                    left: true,
-                    top: true,
-                    right: true,
-                    bottom: true,
-                    minimum: { left: 0, top: 0, right: 0, bottom: 0 },
-                    maintainBottomViewPadding: false,
-                    child: {
-                      kind: 'webView',
-                      initialRequest: { url: 'https://kavelo.example/' },
-                      initialSettings: makeSettings(),
-                      onWebViewCreated: () => undefined,
-                      shouldOverrideUrlLoading: decideNavigation,
-                    },
+          createState: () => {
+            // The real screen, with a guard that closes it on the first back.
+            const state = new WebViewScreen().createState();
+            return {
+              describe(screenContext): BackGuardDescription {
+                context = screenContext;
+                return {
+                  ...state.describe(screenContext),
+                  onBackRequest: (alreadyClosed) => {
+                    heard.push(alreadyClosed);
+                    if (!alreadyClosed) screenContext.closeTopScreen();
                   },
-                },
-              };
-            },
-          }),
+                };
+              },
+            };
+          },
         },
       }),
     };
