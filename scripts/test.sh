@@ -5,5 +5,11 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 npm run --silent typecheck
 npm run --silent lint
-npx jest --ci "$@"
 bash scripts/check-android.sh
+results=$(mktemp)
+trap 'rm -f "$results"' EXIT
+status=0
+npx jest --ci --json --outputFile="$results" "$@" || status=$?
+# One plain closing line that any CI reads, whatever the runner.
+node -e 'const r = require(process.argv[1]); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numPendingTests} skipped`)' "$results" || true
+[ "$status" -eq 0 ] || exit "$status"
