@@ -21,6 +21,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { appContender } from './app_build';
+import { VirtualDisplay } from '../../e2e/support/linux_app';
 import { makeTestCertificate, removeCertificate } from '../../e2e/support/site_server';
 import { bareView, chromium, gnomeWeb, surf, type Contender, type Launch } from './contenders';
 import type { SamplerResult } from './sampler';
@@ -65,26 +66,13 @@ interface Display {
   readonly name: string;
   /** Wall-clock times of MapNotify on the root's children, in order. */
   readonly maps: number[];
-  stop(): void;
+  stop(): Promise<void>;
 }
 
 async function startDisplay(): Promise<Display> {
-  const xvfb = spawn(
-    'Xvfb',
-    ['-displayfd', '1', '-screen', '0', '1280x800x24', '-nolisten', 'tcp'],
-    {
-      stdio: ['ignore', 'pipe', 'ignore'],
-    },
-  );
-  const number = await new Promise<string>((resolveNumber, reject) => {
-    let text = '';
-    xvfb.stdout?.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes('\n')) resolveNumber(text.trim());
-    });
-    xvfb.once('exit', () => reject(new Error('Xvfb exited before it reported a display')));
-  });
-  const name = `:${number}`;
+  // The end-to-end suites' own display, at a smaller desktop size.
+  const screen = await VirtualDisplay.start('1280x800x24');
+  const name = screen.display;
   const maps: number[] = [];
   // Line-buffered, so each event arrives when it happens.
   const xev = spawn('stdbuf', ['-oL', 'xev', '-root', '-event', 'substructure'], {
@@ -103,9 +91,9 @@ async function startDisplay(): Promise<Display> {
   return {
     name,
     maps,
-    stop() {
+    async stop() {
       if (xev.pid) process.kill(xev.pid, 'SIGTERM');
-      if (xvfb.pid) process.kill(xvfb.pid, 'SIGTERM');
+      await screen.stop();
     },
   };
 }
@@ -342,7 +330,7 @@ async function main(): Promise<void> {
     }
   }
 
-  display.stop();
+  await display.stop();
   await site.close();
   removeCertificate(identity.made);
   mkdirSync(resolve(options.output, '..'), { recursive: true });
