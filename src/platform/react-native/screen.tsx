@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 // The module alone: the package's index would also bring its views and hooks.
 import { AvoidSoftInput } from 'react-native-avoid-softinput/src/AvoidSoftInput';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context/src/SafeAreaContext';
 
 import type { BackGuardDescription, PageFrameDescription, SafeAreaDescription } from '../types';
 import type { StackEntry } from './shell';

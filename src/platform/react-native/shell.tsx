@@ -14,7 +14,10 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+// The modules used, not the package's index, which would also bring its
+// SafeAreaView and that view's native component into the bundle.
+import { initialWindowMetrics } from 'react-native-safe-area-context/src/InitialWindow';
+import { SafeAreaProvider } from 'react-native-safe-area-context/src/SafeAreaContext';
 
 import type { Screen, ScreenContext, ScreenDescription, ScreenState, Shell } from '../types';
 import { ScreenHost } from './screen';
