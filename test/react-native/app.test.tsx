@@ -119,6 +119,23 @@ describe('the back action', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it('does not leave back dead when the view never reports a step', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<AppRoot />);
+      await reportInsets(insets);
+      await reportHistory(true);
+      await pressBack();
+      await pressBack();
+      expect(commands.goBack).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(1_000));
+      expect(commands.goBack).toHaveBeenCalledTimes(2);
+      expect(exitApp).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('closes the only screen and ends the app when no history is left', async () => {
     await render(<AppRoot />);
     await reportInsets(insets);

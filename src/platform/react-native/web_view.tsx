@@ -49,10 +49,13 @@ interface WebViewHandle {
  * until the view reports where it went, so a question asked meanwhile (a
  * quick second back press) waits for that report.
  */
+const stepReportTimeoutMs = 1_000;
+
 class TrackingController implements WebViewController {
   private known: boolean | undefined = undefined;
   private afterStep: Promise<boolean | undefined> | null = null;
   private reportStep: ((canGoBack: boolean | undefined) => void) | null = null;
+  private stepTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
   view: WebViewHandle | null = null;
 
   canGoBack(): Promise<boolean | undefined> {
@@ -60,7 +63,12 @@ class TrackingController implements WebViewController {
   }
 
   goBack(): Promise<void> {
-    this.afterStep ??= new Promise((resolve) => (this.reportStep = resolve));
+    if (this.afterStep === null) {
+      this.afterStep = new Promise((resolve) => (this.reportStep = resolve));
+      // A view that never reports (a step that did not happen, a view gone
+      // meanwhile) must not leave back dead: the wait ends on what was known.
+      this.stepTimeout = setTimeout(() => this.report(this.known), stepReportTimeoutMs);
+    }
     this.view?.goBack();
     return Promise.resolve();
   }
@@ -69,6 +77,7 @@ class TrackingController implements WebViewController {
   report(canGoBack: boolean | undefined): void {
     this.known = canGoBack;
     const reportStep = this.reportStep;
+    clearTimeout(this.stepTimeout);
     this.afterStep = null;
     this.reportStep = null;
     reportStep?.(canGoBack);
@@ -118,7 +127,10 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
 
   useEffect(() => {
     // The native view exists once the component is mounted.
-    latest.current.onWebViewCreated(controller.current as TrackingController);
+    const created = controller.current as TrackingController;
+    latest.current.onWebViewCreated(created);
+    // A closed screen asks nothing more; its wait would only keep a timer.
+    return () => created.report(undefined);
   }, []);
 
   // Answered at once: the native side lets the navigation through if no
