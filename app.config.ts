@@ -47,6 +47,8 @@ const config: ExpoConfig = {
     // From API 33 storage reads go through the media permissions instead.
     ['./plugins/android_permission_caps.js', { [permission('READ_EXTERNAL_STORAGE')]: 32 }],
     './plugins/android_english_only.js',
+    './plugins/android_camera_capture_query.js',
+    './plugins/android_cookie_flush.js',
   ],
 };
 

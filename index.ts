@@ -1,6 +1,8 @@
 // Expo entry: the program on the React Native platform.
 
 import { main } from './src/main';
-import { reactNativePlatform } from './src/platform/react-native';
+import { reactNativePlatform, startAgainOnReturn } from './src/platform/react-native';
 
-void main(reactNativePlatform);
+const start = (): void => void main(reactNativePlatform);
+startAgainOnReturn(start);
+start();

@@ -86,6 +86,14 @@ if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
 if (!/android:windowSoftInputMode="adjustResize"/.test(manifest)) {
   problems.push('the keyboard does not resize the window');
 }
+const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+if (!/<action android:name="android\.media\.action\.IMAGE_CAPTURE"\/>/.test(queries)) {
+  problems.push('the camera intent is not declared as a query, so capture inputs open nothing');
+}
+const activity = fs.readFileSync(path.join(main, 'java/app/kavelo/MainActivity.kt'), 'utf8');
+if (!/override fun onPause\(\) \{\s*super\.onPause\(\)\s*android\.webkit\.CookieManager\.getInstance\(\)\.flush\(\)/.test(activity)) {
+  problems.push('MainActivity does not flush the cookies on pause');
+}
 const gradle = fs.readFileSync(path.join(main, '../../build.gradle'), 'utf8');
 if (!/resourceConfigurations \+= \["en"\]/.test(gradle)) problems.push('resources are not English only');
 

@@ -91,6 +91,9 @@ it('registers the root at once and shows nothing of the program until the permis
 });
 
 describe('the back action', () => {
+  // Closing the last screen takes the shell down, so each case starts one.
+  beforeEach(() => act(() => runApplication(new TovanelApp())));
+
   it('steps back while the page has history', async () => {
     await render(<AppRoot />);
     await reportInsets(insets);
@@ -99,6 +102,38 @@ describe('the back action', () => {
     expect(commands.goBack).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
     expect(queryNativeView()).toBeDefined();
+  });
+
+  it('waits for where a step back led before a quick second press decides', async () => {
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    await reportHistory(true);
+    // Both presses come before the view reports the step; the step led to
+    // the first page, so the second one closes the app.
+    await pressBack();
+    await pressBack();
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+    await reportHistory(false);
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not leave back dead when the view never reports a step', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<AppRoot />);
+      await reportInsets(insets);
+      await reportHistory(true);
+      await pressBack();
+      await pressBack();
+      expect(commands.goBack).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(1_000));
+      expect(commands.goBack).toHaveBeenCalledTimes(2);
+      expect(exitApp).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes the only screen and ends the app when no history is left', async () => {
@@ -183,11 +218,10 @@ describe('the screen layout', () => {
     };
   }
 
-  async function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) {
+  /** What the keyboard library's native side reports at each change of the IME insets. */
+  async function keyboardHeight(softInputHeight: number) {
     await act(() => {
-      DeviceEventEmitter.emit(event, {
-        endCoordinates: { height, screenX: 0, screenY: 800 - height, width: 400 },
-      });
+      DeviceEventEmitter.emit('softInputHeightChanged', { softInputHeight });
     });
   }
 
@@ -196,12 +230,28 @@ describe('the screen layout', () => {
     await reportInsets(insets);
     expect(paddings()).toEqual({ safeArea: [8, 24, 4, 16], frameBottom: 0 });
 
-    await keyboard('keyboardDidShow', 280);
+    await keyboardHeight(280);
     // The frame ends at the keyboard's top edge: its height plus the bar below it.
     expect(paddings()).toEqual({ safeArea: [8, 24, 4, 0], frameBottom: 296 });
 
-    await keyboard('keyboardDidHide');
+    await keyboardHeight(0);
     expect(paddings()).toEqual({ safeArea: [8, 24, 4, 16], frameBottom: 0 });
+  });
+
+  it('follows the keyboard through changes of height while it stays shown', async () => {
+    await render(<AppRoot />);
+    await reportInsets(insets);
+    // Suggestion strip, then the taller emoji panel, then back.
+    for (const [height, frameBottom] of [
+      [280, 296],
+      [320, 336],
+      [410, 426],
+      [280, 296],
+    ] as const) {
+      await keyboardHeight(height);
+      expect(paddings()).toEqual({ safeArea: [8, 24, 4, 0], frameBottom });
+    }
+    expect(nativeViews).toEqual({ mounted: 1, unmounted: 0 });
   });
 
   it('keeps the web view when the insets change, as on rotation', async () => {

@@ -1,5 +1,6 @@
 import { startupPermissions } from '../../src/main';
 import { createPermissionService } from '../../src/platform/react-native/permission_service';
+import { moveTo } from './support/native_app_state';
 
 // React Native's own PermissionsAndroid runs; only the native module behind it
 // is replaced, answering each asked permission from `answers` (granted if unnamed).
@@ -21,6 +22,12 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
     shouldShowRequestPermissionRationale: () => Promise.resolve(false),
   },
 }));
+
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock(
+  'react-native/Libraries/AppState/NativeAppState',
+  () => jest.requireActual('./support/native_app_state').nativeAppStateExports,
+);
 
 const CAMERA = 'android.permission.CAMERA';
 const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
@@ -90,5 +97,21 @@ it.each<[number, Record<string, string | undefined>, Record<string, string>]>([
 ])('API %i: the answer %j becomes %j', async (apiLevel, given, outcomes) => {
   answers = given;
   expect(await askAt(apiLevel)).toEqual(outcomes);
+  expect(mockRequestMultiple).toHaveBeenCalledTimes(1);
+});
+
+it('asks only once the activity has resumed, and then in one request', async () => {
+  // As when the bundle runs before React Native has a current activity.
+  moveTo('background');
+  const asked = createPermissionService(() => 34).request(startupPermissions);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockRequestMultiple).not.toHaveBeenCalled();
+
+  moveTo('active');
+  expect(Object.fromEntries(await asked)).toEqual({
+    camera: 'granted',
+    storage: 'restricted',
+    photos: 'granted',
+  });
   expect(mockRequestMultiple).toHaveBeenCalledTimes(1);
 });

@@ -192,3 +192,122 @@ describe('the controller', () => {
     expect(nativeModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, lock);
   });
 });
+
+describe('a renderer that dies', () => {
+  const pageA = 'https://kavelo.example/a';
+
+  function nativeViewsNow() {
+    return screen.container.queryAll((node) => node.type === 'RNCWebView');
+  }
+
+  async function showPage(url: string, canGoBack: boolean) {
+    await act(() => {
+      nativeView().props.onLoadingFinish({
+        nativeEvent: { url, loading: false, title: '', canGoBack, canGoForward: false },
+      });
+    });
+  }
+
+  async function renderProcessGone(
+    nativeEvent: Record<string, unknown>,
+    prop = 'onRenderProcessGone',
+  ) {
+    await act(() => {
+      nativeView().props[prop]({ nativeEvent: { didCrash: true, ...nativeEvent } });
+    });
+  }
+
+  let now = 0;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.mocked(Date.now).mockRestore());
+
+  it.each<[string, Record<string, unknown>, string, NavigationHook]>([
+    ['the page it reports', { url: pageA }, pageA, decideNavigation],
+    ['the page last shown when it reports none', {}, pageA, decideNavigation],
+    [
+      'the start address when the rule refuses the page now',
+      { url: pageA },
+      startAddress,
+      () => 'cancel',
+    ],
+  ])('is replaced by a new view on %s, with no history', async (_case, gone, reloaded, rule) => {
+    const onWebViewCreated = jest.fn((_controller: WebViewController) => undefined);
+    await render(
+      <WebViewAdapter
+        description={describeWebView({ onWebViewCreated, shouldOverrideUrlLoading: rule })}
+      />,
+    );
+    await showPage(pageA, true);
+    await renderProcessGone(gone);
+
+    expect(nativeViews).toEqual({ mounted: 2, unmounted: 1 });
+    expect(nativeViewsNow().map((view) => view.props.newSource)).toEqual([{ uri: reloaded }]);
+    const controller = onWebViewCreated.mock.calls[0]?.[0] as WebViewController;
+    await expect(controller.canGoBack()).resolves.toBeUndefined();
+    // The same controller drives the new view.
+    await controller.goBack();
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(onWebViewCreated).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a back press waiting on the dead view with no history', async () => {
+    const onWebViewCreated = jest.fn((_controller: WebViewController) => undefined);
+    await render(<WebViewAdapter description={describeWebView({ onWebViewCreated })} />);
+    const controller = onWebViewCreated.mock.calls[0]?.[0] as WebViewController;
+    await showPage(pageA, true);
+    await controller.goBack();
+    const answer = controller.canGoBack();
+    await renderProcessGone({ url: pageA });
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('reloads the page a few times a minute at most, then the start address', async () => {
+    await render(<WebViewAdapter description={describeWebView()} />);
+    const reloaded: unknown[] = [];
+    for (const minutesLater of [0, 0.1, 0.2, 0.3, 1.25]) {
+      now = 1_000_000 + minutesLater * 60_000;
+      await renderProcessGone({ url: pageA });
+      reloaded.push(nativeView().props.newSource.uri);
+    }
+    // The fourth death within a minute goes to the start; once the earlier
+    // ones have aged out of the minute, the page is tried again.
+    expect(reloaded).toEqual([pageA, pageA, pageA, startAddress, pageA]);
+    expect(nativeViews).toEqual({ mounted: 6, unmounted: 5 });
+  });
+
+  it('is replaced the same way when the iOS content process ends', async () => {
+    await render(<WebViewAdapter description={describeWebView()} />);
+    await showPage(pageA, true);
+    await renderProcessGone({ url: pageA }, 'onContentProcessDidTerminate');
+    expect(nativeViews).toEqual({ mounted: 2, unmounted: 1 });
+    expect(nativeView().props.newSource).toEqual({ uri: pageA });
+  });
+});
+
+it('lays nothing of the library over a failed load, so the engine error page shows', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await render(<WebViewAdapter description={describeWebView()} />);
+  await act(() => {
+    nativeView().props.onLoadingError({
+      nativeEvent: {
+        url: startAddress,
+        domain: 'undefined',
+        code: -2,
+        description: 'net::ERR_INTERNET_DISCONNECTED',
+        loading: false,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+      },
+      persist: () => undefined,
+      isDefaultPrevented: () => false,
+    });
+  });
+  warn.mockRestore();
+  expect(screen.queryByText(/Error loading page/)).toBeNull();
+  expect(screen.queryByText(/ERR_INTERNET_DISCONNECTED/)).toBeNull();
+  expect(nativeViews).toEqual({ mounted: 1, unmounted: 0 });
+});

@@ -1,14 +1,30 @@
 // Start-up on React Native. The root component must be registered while the
 // bundle loads, before the permission answer; it shows nothing of the program
 // until the shell is handed over.
+//
+// Closing the last screen does not end the process on Android: the activity
+// only moves to the background and the JavaScript lives on. So the program is
+// started again, from the permission request on, when the user comes back,
+// and meanwhile nothing is shown, as on a fresh start.
 
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { Shell } from '../types';
+import { nextForeground } from './app_state';
 import { ShellView } from './shell';
 
-let runningShell: Shell | null = null;
+interface Running {
+  readonly shell: Shell;
+  /** Tells one run of the shell from the next, so a new run starts afresh. */
+  readonly run: number;
+}
+
+let running: Running | null = null;
+let runs = 0;
+let registered = false;
+let startProgram: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -16,18 +32,38 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const currentShell = (): Shell | null => runningShell;
+const currentRun = (): Running | null => running;
+
+function show(next: Running | null): void {
+  running = next;
+  for (const listener of listeners) listener();
+}
+
+function endApplication(): void {
+  show(null);
+  BackHandler.exitApp();
+  void nextForeground().then(() => startProgram?.());
+}
 
 export function AppRoot(): ReactNode {
-  const shell = useSyncExternalStore(subscribe, currentShell);
-  return shell === null ? null : <ShellView shell={shell} />;
+  const current = useSyncExternalStore(subscribe, currentRun);
+  return current === null ? null : (
+    <ShellView key={current.run} shell={current.shell} onLastScreenClosed={endApplication} />
+  );
+}
+
+/** `start` runs the program again when the user returns after its last screen was closed. */
+export function startAgainOnReturn(start: () => void): void {
+  startProgram = start;
 }
 
 export function initializeBinding(): void {
+  // A program started again finds its root already registered.
+  if (registered) return;
+  registered = true;
   registerRootComponent(AppRoot);
 }
 
 export function runApplication(shell: Shell): void {
-  runningShell = shell;
-  for (const listener of listeners) listener();
+  show({ shell, run: ++runs });
 }

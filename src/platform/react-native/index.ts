@@ -4,6 +4,7 @@ import { Platform as ReactNativePlatform } from 'react-native';
 
 import type { Platform } from '../types';
 import { initializeBinding, runApplication } from './binding';
+export { startAgainOnReturn } from './binding';
 import { createPermissionService } from './permission_service';
 
 export const reactNativePlatform: Platform = {

@@ -11,6 +11,7 @@ import type {
   PermissionOutcomes,
   PermissionService,
 } from '../types';
+import { inForeground } from './app_state';
 
 const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED } =
   PermissionsAndroid.PERMISSIONS;
@@ -56,8 +57,13 @@ export function createPermissionService(apiLevel: () => number): PermissionServi
         permissions.map((permission) => [permission, androidPermissionsFor(permission, level)]),
       );
       const batch = Array.from(new Set(Array.from(wanted.values()).flat()));
-      const statuses: Statuses =
-        batch.length === 0 ? {} : await PermissionsAndroid.requestMultiple(batch);
+      let statuses: Statuses = {};
+      if (batch.length > 0) {
+        // The prompt needs the activity, which React Native has only once it
+        // resumes; asked earlier, the request fails without asking anyone.
+        await inForeground();
+        statuses = await PermissionsAndroid.requestMultiple(batch);
+      }
       const outcomes = new Map<DevicePermission, PermissionOutcome>();
       wanted.forEach((android, permission) => {
         outcomes.set(permission, combinedOutcome(android, statuses));

@@ -4,34 +4,31 @@
 // and its history when the screen is described again, e.g. after a rotation.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Keyboard, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, View } from 'react-native';
+// The module alone: the package's index would also bring its views and hooks.
+import { AvoidSoftInput } from 'react-native-avoid-softinput/src/AvoidSoftInput';
+import { useSafeAreaInsets } from 'react-native-safe-area-context/src/SafeAreaContext';
 
 import type { BackGuardDescription, PageFrameDescription, SafeAreaDescription } from '../types';
 import type { StackEntry } from './shell';
 import { WebViewAdapter } from './web_view';
 
-interface KeyboardState {
-  readonly shown: boolean;
-  /** What the keyboard covers above the system bar, in dp. */
-  readonly height: number;
-}
-
-const keyboardHidden: KeyboardState = { shown: false, height: 0 };
-
-function useKeyboard(): KeyboardState {
-  const [keyboard, setKeyboard] = useState(keyboardHidden);
+/**
+ * What the keyboard covers above the system bar, in dp; 0 while none is
+ * shown. React Native reports the keyboard only when it appears or goes, so
+ * its height is read from the window's IME insets, which the library follows
+ * natively through every change: suggestion strip, emoji panel, rotation.
+ * (The library's own avoiding stays off, its default: only the height is used.)
+ */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      setKeyboard({ shown: true, height: event.endCoordinates.height });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(keyboardHidden));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
+    const subscription = AvoidSoftInput.onSoftInputHeightChange(({ softInputHeight }) =>
+      setHeight(softInputHeight),
+    );
+    return () => subscription.remove();
   }, []);
-  return keyboard;
+  return height;
 }
 
 function BackGuard({ description }: { description: BackGuardDescription }) {
@@ -55,12 +52,13 @@ function BackGuard({ description }: { description: BackGuardDescription }) {
 // The app is drawn edge to edge, where the window no longer shrinks for the
 // keyboard, so the frame itself makes room for it, as a page scaffold does.
 function PageFrame({ description }: { description: PageFrameDescription }) {
-  const keyboard = useKeyboard();
+  const keyboardHeight = useKeyboardHeight();
   const insets = useSafeAreaInsets();
-  const keyboardInset = keyboard.shown ? keyboard.height + insets.bottom : 0;
+  const keyboardShown = keyboardHeight > 0;
+  const keyboardInset = keyboardShown ? keyboardHeight + insets.bottom : 0;
   return (
     <View style={{ flex: 1, paddingBottom: keyboardInset }}>
-      <SafeArea description={description.child} keyboardShown={keyboard.shown} />
+      <SafeArea description={description.child} keyboardShown={keyboardShown} />
     </View>
   );
 }

@@ -13,8 +13,11 @@
 //   themes, so that value has no equivalent here.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Appearance, BackHandler } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Appearance } from 'react-native';
+// The modules used, not the package's index, which would also bring its
+// SafeAreaView and that view's native component into the bundle.
+import { initialWindowMetrics } from 'react-native-safe-area-context/src/InitialWindow';
+import { SafeAreaProvider } from 'react-native-safe-area-context/src/SafeAreaContext';
 
 import type { Screen, ScreenContext, ScreenDescription, ScreenState, Shell } from '../types';
 import { ScreenHost } from './screen';
@@ -30,7 +33,7 @@ export interface StackEntry {
 
 let nextEntryId = 1;
 
-function NavigationStack({ home }: { home: Screen }) {
+function NavigationStack({ home, onEmpty }: { home: Screen; onEmpty: () => void }) {
   const stack = useRef<readonly StackEntry[]>([]);
   const [entries, setEntries] = useState<readonly StackEntry[]>(() => {
     stack.current = [createEntry(home)];
@@ -55,14 +58,20 @@ function NavigationStack({ home }: { home: Screen }) {
     top.shown = false;
     setEntries(stack.current);
     top.description?.onBackRequest(true);
-    // Closing the last screen ends the app and leaves for the launcher.
-    if (stack.current.length === 0) BackHandler.exitApp();
+    if (stack.current.length === 0) onEmpty();
   }
 
   return entries.map((entry) => <ScreenHost key={entry.id} entry={entry} />);
 }
 
-export function ShellView({ shell }: { shell: Shell }): ReactNode {
+export function ShellView({
+  shell,
+  onLastScreenClosed,
+}: {
+  shell: Shell;
+  /** Closing the last screen ends the app and leaves for the launcher. */
+  onLastScreenClosed: () => void;
+}): ReactNode {
   const description = shell.describe();
   const { darkTheme, theme } = description;
   useEffect(() => {
@@ -72,7 +81,7 @@ export function ShellView({ shell }: { shell: Shell }): ReactNode {
   // Starting from the window's known insets spares a first frame without them.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationStack home={description.home} />
+      <NavigationStack home={description.home} onEmpty={onLastScreenClosed} />
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,6 @@
 // The web view description realised with react-native-webview.
 
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -45,21 +45,61 @@ interface WebViewHandle {
 /**
  * The library answers canGoBack only inside its navigation events, so the
  * controller keeps the latest answer; until the first event there is none,
- * which counts as no history.
+ * which counts as no history. After a step back the kept answer is stale
+ * until the view reports where it went, so a question asked meanwhile (a
+ * quick second back press) waits for that report.
  */
+const stepReportTimeoutMs = 1_000;
+
 class TrackingController implements WebViewController {
-  canGoBackNow: boolean | undefined = undefined;
+  private known: boolean | undefined = undefined;
+  private afterStep: Promise<boolean | undefined> | null = null;
+  private reportStep: ((canGoBack: boolean | undefined) => void) | null = null;
+  private stepTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
   view: WebViewHandle | null = null;
 
   canGoBack(): Promise<boolean | undefined> {
-    return Promise.resolve(this.canGoBackNow);
+    return this.afterStep ?? Promise.resolve(this.known);
   }
 
   goBack(): Promise<void> {
+    if (this.afterStep === null) {
+      this.afterStep = new Promise((resolve) => (this.reportStep = resolve));
+      // A view that never reports (a step that did not happen, a view gone
+      // meanwhile) must not leave back dead: the wait ends on what was known.
+      this.stepTimeout = setTimeout(() => this.report(this.known), stepReportTimeoutMs);
+    }
     this.view?.goBack();
     return Promise.resolve();
   }
+
+  /** What the view reported last; undefined once a new view has no history yet. */
+  report(canGoBack: boolean | undefined): void {
+    this.known = canGoBack;
+    const reportStep = this.reportStep;
+    clearTimeout(this.stepTimeout);
+    this.afterStep = null;
+    this.reportStep = null;
+    reportStep?.(canGoBack);
+  }
 }
+
+// A dead renderer takes its view with it, and the view cannot be used
+// again: a new one replaces it, on the page the user was on. A page that
+// kills its renderer each time it loads gets that many times a minute at
+// most, then the start address.
+const recoveryWindowMs = 60_000;
+const recoveriesPerWindow = 3;
+
+interface Mounted {
+  /** A new key mounts a new native view. */
+  readonly key: number;
+  readonly url: string;
+}
+
+// The engine's own error page shows inside the view; the library would
+// otherwise lay its own error text over it.
+const noErrorOverlay = (): ReactElement => null as unknown as ReactElement;
 
 export function WebViewAdapter({ description }: { description: WebViewDescription }) {
   const controller = useRef<TrackingController>(null);
@@ -73,8 +113,13 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
     () => webViewPropsFor(description.initialSettings),
     [description.initialSettings],
   );
-  const url = description.initialRequest.url;
-  const source = useMemo(() => ({ uri: url }), [url]);
+  const [mounted, setMounted] = useState<Mounted>(() => ({
+    key: 0,
+    url: description.initialRequest.url,
+  }));
+  const source = useMemo(() => ({ uri: mounted.url }), [mounted.url]);
+  const shownUrl = useRef<string | undefined>(undefined);
+  const recoveries = useRef<readonly number[]>([]);
 
   const setView = useCallback((view: WebViewHandle | null) => {
     (controller.current as TrackingController).view = view;
@@ -82,35 +127,67 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
 
   useEffect(() => {
     // The native view exists once the component is mounted.
-    latest.current.onWebViewCreated(controller.current as TrackingController);
+    const created = controller.current as TrackingController;
+    latest.current.onWebViewCreated(created);
+    // A closed screen asks nothing more; its wait would only keep a timer.
+    return () => created.report(undefined);
   }, []);
 
-  const onShouldStartLoadWithRequest = useCallback((event: ShouldStartLoadRequest): boolean => {
-    // Answered at once: the native side lets the navigation through if no
-    // answer comes within 250 ms. Anything but a plain "allow" cancels.
+  // Answered at once: the native side lets the navigation through if no
+  // answer comes within 250 ms. Anything but a plain "allow" cancels.
+  const allows = useCallback((request: NavigationRequest): boolean => {
     try {
-      const decision = latest.current.shouldOverrideUrlLoading(
-        controller.current as TrackingController,
-        navigationRequestOf(event),
-      );
-      return decision === 'allow';
+      const controllerNow = controller.current as TrackingController;
+      return latest.current.shouldOverrideUrlLoading(controllerNow, request) === 'allow';
     } catch {
       return false;
     }
   }, []);
 
+  const onShouldStartLoadWithRequest = useCallback(
+    (event: ShouldStartLoadRequest): boolean => allows(navigationRequestOf(event)),
+    [allows],
+  );
+
   const onNavigationStateChange = useCallback((event: WebViewNavigation) => {
-    (controller.current as TrackingController).canGoBackNow = event.canGoBack;
+    shownUrl.current = event.url;
+    (controller.current as TrackingController).report(event.canGoBack);
   }, []);
+
+  const replaceDeadView = useCallback(
+    (event: { nativeEvent: object }) => {
+      const now = Date.now();
+      const recent = recoveries.current.filter((at) => now - at < recoveryWindowMs).concat(now);
+      recoveries.current = recent;
+      const { url } = event.nativeEvent as { url?: unknown };
+      const lastUrl = typeof url === 'string' && url !== '' ? url : shownUrl.current;
+      // The page is loaded again only if the rule lets it through now.
+      const reload =
+        lastUrl !== undefined &&
+        recent.length <= recoveriesPerWindow &&
+        allows({ request: { url: lastUrl } });
+      shownUrl.current = undefined;
+      (controller.current as TrackingController).report(undefined);
+      setMounted(({ key }) => ({
+        key: key + 1,
+        url: reload ? lastUrl : latest.current.initialRequest.url,
+      }));
+    },
+    [allows],
+  );
 
   return (
     <WebView
       {...settingsProps}
+      key={mounted.key}
       ref={setView}
       source={source}
       originWhitelist={originWhitelist as string[]}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
+      onRenderProcessGone={replaceDeadView}
+      onContentProcessDidTerminate={replaceDeadView}
+      renderError={noErrorOverlay}
     />
   );
 }

@@ -110,7 +110,8 @@ export const noEquivalentReasons: Readonly<Record<FieldWithoutProp, string>> = {
   useOnDownloadStart: hookNotGiven,
   useOnLoadResource: hookNotGiven,
   useOnNavigationResponse: hookNotGiven,
-  useOnRenderProcessGone: hookNotGiven,
+  useOnRenderProcessGone:
+    'a hook, not an option: the layer always answers a dead renderer by replacing the view, which cannot be used again',
   useShouldInterceptAjaxRequest: hookNotGiven,
   useShouldInterceptFetchRequest: hookNotGiven,
   useShouldInterceptRequest: hookNotGiven,

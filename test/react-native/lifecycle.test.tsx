@@ -1,0 +1,123 @@
+// What Android does to the app around its one screen: the bundle starting
+// before the activity resumes, and the task moved to the background (not
+// ended) when back closes the last screen. React Native's own AppState,
+// PermissionsAndroid and BackHandler JavaScript run; their native modules
+// are replaced.
+
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { AppRoot } from '../../src/platform/react-native/binding';
+import { appState, moveTo } from './support/native_app_state';
+import { nativeViews, resetNativeWebView } from './support/native_web_view';
+
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => jest.requireActual('./support/native_web_view').nativeModuleExports,
+);
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => jest.requireActual('./support/native_web_view').nativeComponentExports,
+);
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock(
+  'react-native/Libraries/AppState/NativeAppState',
+  () => jest.requireActual('./support/native_app_state').nativeAppStateExports,
+);
+
+// Each request stays open until the test answers it, as a prompt does.
+const mockAnswers: ((statuses: Record<string, string>) => void)[] = [];
+const mockRequestMultiple = jest.fn(
+  (_asked: string[]) => new Promise<Record<string, string>>((resolve) => mockAnswers.push(resolve)),
+);
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    requestMultiplePermissions: (asked: string[]) => mockRequestMultiple(asked),
+    shouldShowRequestPermissionRationale: () => Promise.resolve(false),
+  },
+}));
+
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+const webViews = () => screen.container.queryAll((node) => node.type === 'RNCWebView');
+
+async function settle() {
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
+async function answerPrompt() {
+  await act(async () => mockAnswers.shift()?.({}));
+  await settle();
+  // The native safe-area provider measures the window before the shell draws.
+  const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
+  await act(() => {
+    provider?.props.onInsetsChange({
+      nativeEvent: {
+        insets: { left: 0, top: 24, right: 0, bottom: 16 },
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+      },
+    });
+  });
+}
+
+async function pressBackOnFirstPage() {
+  const [view] = webViews();
+  await act(() => {
+    view?.props.onLoadingFinish({
+      nativeEvent: { url: 'https://kavelo.example/', loading: false, title: '', canGoBack: false },
+    });
+  });
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+it('asks once the activity resumes, shows the home screen after the answer, and starts afresh on return after back closed it', async () => {
+  appState.initial = 'background';
+  await act(async () => {
+    jest.requireActual('../../index');
+  });
+  await render(<AppRoot />);
+  await settle();
+  // No activity yet: nothing asked, nothing shown.
+  expect(mockRequestMultiple).not.toHaveBeenCalled();
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => moveTo('active'));
+  await settle();
+  expect(mockRequestMultiple).toHaveBeenCalledTimes(1);
+  expect(screen.toJSON()).toBeNull();
+  await answerPrompt();
+  expect(webViews().map((view) => view.props.newSource)).toEqual([
+    { uri: 'https://kavelo.example/' },
+  ]);
+
+  resetNativeWebView();
+  await pressBackOnFirstPage();
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(webViews()).toEqual([]);
+  expect(nativeViews.unmounted).toBe(1);
+
+  // The task went to the background with the process alive; the user comes back.
+  await act(async () => moveTo('background'));
+  await settle();
+  expect(mockRequestMultiple).toHaveBeenCalledTimes(1);
+  await act(async () => moveTo('active'));
+  await settle();
+  expect(mockRequestMultiple).toHaveBeenCalledTimes(2);
+  expect(mockRequestMultiple.mock.calls[1]).toEqual(mockRequestMultiple.mock.calls[0]);
+  expect(screen.toJSON()).toBeNull();
+  await answerPrompt();
+  expect(webViews().map((view) => view.props.newSource)).toEqual([
+    { uri: 'https://kavelo.example/' },
+  ]);
+  expect(nativeViews).toEqual({ mounted: 1, unmounted: 1 });
+
+  // A later visit to the background and back, with the screen open, starts nothing.
+  await act(async () => moveTo('background'));
+  await act(async () => moveTo('active'));
+  await settle();
+  expect(mockRequestMultiple).toHaveBeenCalledTimes(2);
+  expect(nativeViews).toEqual({ mounted: 1, unmounted: 1 });
+});
