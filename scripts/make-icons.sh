@@ -4,6 +4,8 @@
 #   android/icon.png                 the whole icon, for the launcher up to Android 7
 #   android/adaptive-foreground.png  the mark alone, inside the adaptive icon's safe zone
 #   android/splash/<density>.png     the mark for the start screen, 96 dp
+#   android/mipmap-<density>/        both launcher icons at the launcher's sizes, which
+#                                    prebuild resizes from the two above
 #   hicolor/<size>/apps/app.kavelo.Kavelo.{png,svg}  the desktop's icon theme
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
@@ -20,6 +22,9 @@ trap 'rm -rf "$work"' EXIT
 # primary colour themselves.
 echo '#background { display: none; }' >"$work/mark-only.css"
 
+# dp at the density in the loop below, in pixels.
+scaled() { awk -v s="${density#*:}" -v dp="$1" 'BEGIN { print dp * s }'; }
+
 rm -rf "$out"
 mkdir -p "$out/android/splash" "$out/hicolor/scalable/apps"
 
@@ -28,9 +33,15 @@ rsvg-convert -w 1024 -h 1024 -o "$out/android/icon.png" "$source"
 rsvg-convert -s "$work/mark-only.css" -w 683 -h 683 --page-width 1024 --page-height 1024 \
   --left 170 --top 170 -o "$out/android/adaptive-foreground.png" "$source"
 for density in mdpi:1 hdpi:1.5 xhdpi:2 xxhdpi:3 xxxhdpi:4; do
-  size=$(awk -v s="${density#*:}" 'BEGIN { print 96 * s }')
-  rsvg-convert -s "$work/mark-only.css" -w "$size" -h "$size" \
-    -o "$out/android/splash/${density%%:*}.png" "$source"
+  name="${density%%:*}"
+  size="$(scaled 96)"
+  rsvg-convert -s "$work/mark-only.css" -w "$size" -h "$size" -o "$out/android/splash/$name.png" "$source"
+  mkdir -p "$out/android/mipmap-$name"
+  size="$(scaled 48)"
+  rsvg-convert -w "$size" -h "$size" -o "$out/android/mipmap-$name/ic_launcher.png" "$source"
+  page="$(scaled 108)" size="$(scaled 72)" inset="$(scaled 18)"
+  rsvg-convert -s "$work/mark-only.css" -w "$size" -h "$size" --page-width "$page" --page-height "$page" \
+    --left "$inset" --top "$inset" -o "$out/android/mipmap-$name/ic_launcher_foreground.png" "$source"
 done
 
 cp "$source" "$out/hicolor/scalable/apps/$id.svg"
