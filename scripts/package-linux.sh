@@ -51,12 +51,15 @@ changed="$(date -u -d "@$SOURCE_DATE_EPOCH" -R)"
 printf 'kavelo (%s) unstable; urgency=medium\n\n  * Release %s.\n\n -- Kavelo <dev@kavelo.invalid>  %s\n' \
   "$version" "$version" "$changed" | gzip -9n >"$share/doc/kavelo/changelog.gz"
 
+# From the files' own sizes, in KiB each rounded up, not from the file system's
+# blocks, which differ between machines.
+installed_kib="$(find "$stage/usr" -type f -printf '%s\n' | awk '{ k += int(($1 + 1023) / 1024) } END { print k }')"
 cat >"$stage/DEBIAN/control" <<CONTROL
 Package: kavelo
 Version: $version
 Architecture: all
 Maintainer: Kavelo <dev@kavelo.invalid>
-Installed-Size: $(du -sk --apparent-size --exclude=DEBIAN "$stage" | cut -f1)
+Installed-Size: $installed_kib
 Depends: $depends
 Section: web
 Priority: optional
