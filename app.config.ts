@@ -11,6 +11,28 @@ const { resolveStartHost } = require('./scripts/start-host.cjs') as {
 
 resolveStartHost();
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- JSON read by Node at config time
+const { version } = require('./package.json') as { version: string };
+
+/**
+ * The store's build number: it must grow with every upload, so it is the
+ * version read as digits, MAJOR·10⁶ + MINOR·10³ + PATCH.
+ */
+export function versionCodeOf(semver: string): number {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(semver);
+  if (parts === null) throw new Error(`The version ${semver} is not MAJOR.MINOR.PATCH`);
+  const [major, minor, patch] = parts.slice(1).map(Number) as [number, number, number];
+  if (minor > 999 || patch > 999 || major > 2099) {
+    throw new Error(
+      `The version ${semver} has no Android versionCode (major up to 2099, minor and patch up to 999)`,
+    );
+  }
+  return major * 1_000_000 + minor * 1_000 + patch;
+}
+
+// Derived from assets/icon.svg by scripts/make-icons.sh.
+const icons = './build/icons/android';
+
 const permission = (name: string): string => `android.permission.${name}`;
 
 // The config is read by Node, which cannot load the program's TypeScript, so
@@ -22,11 +44,17 @@ export const primaryColor = '#2196F3';
 const config: ExpoConfig = {
   name: appName,
   slug: 'kavelo',
-  version: '1.0.0',
+  version,
+  icon: `${icons}/icon.png`,
   userInterfaceStyle: 'light',
   primaryColor,
   android: {
     package: 'app.kavelo',
+    versionCode: versionCodeOf(version),
+    adaptiveIcon: {
+      foregroundImage: `${icons}/adaptive-foreground.png`,
+      backgroundColor: primaryColor,
+    },
     softwareKeyboardLayoutMode: 'resize',
     permissions: [
       permission('INTERNET'),
@@ -49,6 +77,11 @@ const config: ExpoConfig = {
     './plugins/android_english_only.js',
     './plugins/android_camera_capture_query.js',
     './plugins/android_cookie_flush.js',
+    [
+      './plugins/android_splash_screen.js',
+      { backgroundColor: primaryColor, images: `${icons}/splash` },
+    ],
+    './plugins/android_release_signing.js',
   ],
 };
 

@@ -109,6 +109,8 @@ export interface LaunchOptions {
   readonly env?: Readonly<Record<string, string>>;
   /** The desktop's GTK settings (settings.ini), such as a preference to resist. */
   readonly gtkSettings?: string;
+  /** A launcher to start instead of the bundle, such as an installed package's. */
+  readonly launcher?: string;
 }
 
 export class LinuxApp {
@@ -155,7 +157,10 @@ export class LinuxApp {
     delete env.DBUS_SESSION_BUS_ADDRESS;
     env.DISPLAY = screen.display;
     env.GTK_A11Y = 'none';
-    const child = spawn('dbus-run-session', ['--', 'gjs', '-m', build.bundle], {
+    // An installed launcher starts its own session bus, as on a bare desktop.
+    const command = options.launcher ?? 'dbus-run-session';
+    const args = options.launcher === undefined ? ['--', 'gjs', '-m', build.bundle] : [];
+    const child = spawn(command, args, {
       env,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
