@@ -2,7 +2,7 @@
 // table over `keyof WebViewSettings` makes a new field a compile error until
 // each platform either maps it or says why its engine cannot.
 
-import type { WebViewSettings } from '../web_view_screen/web_view_settings';
+import type { WebViewSettings } from './web_view_settings';
 
 export interface NoEquivalent {
   readonly noEquivalent: string;

@@ -8,7 +8,8 @@ import {
   noEquivalentReasons,
 } from '../../src/platform/react-native/web_view_props_reasons';
 import { unmappedFields } from '../../src/platform/settings_table';
-import { makeSettings, type WebViewSettings } from '../../src/web_view_screen/web_view_settings';
+import type { WebViewSettings } from '../../src/platform/web_view_settings';
+import { makeSettings } from '../../src/web_view_screen/web_view_settings';
 
 const settings = makeSettings();
 

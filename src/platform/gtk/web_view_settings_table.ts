@@ -4,7 +4,7 @@
 
 import Gdk from 'gi://Gdk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { WebViewSettings } from '../../web_view_screen/web_view_settings';
+import type { WebViewSettings } from '../web_view_settings';
 import { noEquivalent, type NoEquivalent, type SettingsTable } from '../settings_table';
 
 /**

@@ -13,11 +13,7 @@
 
 import type { WebViewProps } from 'react-native-webview';
 
-import type {
-  DataDetectorType,
-  OverScrollMode,
-  WebViewSettings,
-} from '../../web_view_screen/web_view_settings';
+import type { DataDetectorType, OverScrollMode, WebViewSettings } from '../web_view_settings';
 
 export type SettingsProps = Omit<WebViewProps, 'source' | 'style' | 'children'>;
 type PropName = keyof SettingsProps;
