@@ -18,7 +18,7 @@ export type SettingsTable<Mapped> = {
 };
 
 /** The fields that `Table` marks as having no equivalent. */
-export type FieldWithoutEquivalent<Table> = {
+type FieldWithoutEquivalent<Table> = {
   [Field in keyof Table]: Table[Field] extends NoEquivalent ? Field : never;
 }[keyof Table];
 

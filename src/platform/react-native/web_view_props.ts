@@ -16,7 +16,7 @@ import type { WebViewProps } from 'react-native-webview';
 import type { DataDetectorType, OverScrollMode, WebViewSettings } from '../web_view_settings';
 import type { NoEquivalent } from '../settings_table';
 
-export type SettingsProps = Omit<WebViewProps, 'source' | 'style' | 'children'>;
+type SettingsProps = Omit<WebViewProps, 'source' | 'style' | 'children'>;
 type PropName = keyof SettingsProps;
 
 /** One field carried by one prop; `value` turns the field into the prop's value. */
@@ -28,7 +28,7 @@ type PropMappingFor<Value> = {
   };
 }[PropName];
 
-export type PropMapping = PropMappingFor<never>;
+type PropMapping = PropMappingFor<never>;
 
 /** A prop that takes the field's value as it is, named alone in the table. */
 type SamePropFor<Value> = {
