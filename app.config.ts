@@ -38,8 +38,8 @@ const permission = (name: string): string => `android.permission.${name}`;
 // The config is read by Node, which cannot load the program's TypeScript, so
 // the shell's title and primary colour are repeated here; a test holds the
 // two in step.
-export const appName = 'Kavelo';
-export const primaryColor = '#2196F3';
+const appName = 'Kavelo';
+const primaryColor = '#2196F3';
 
 const config: ExpoConfig = {
   name: appName,

@@ -18,6 +18,11 @@ const toolkitModules = {
   ],
 };
 
+const programModules = {
+  group: ['**/app/**', '**/web_view_screen/**', '**/main'],
+  message: 'The platform side never imports the program: the program is handed to it.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -62,13 +67,25 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [programModules] }] },
+  },
+  {
+    // The ports are read by the program, so they import neither side.
     files: [
-      'src/main.ts',
-      'src/app/**/*.ts',
-      'src/web_view_screen/**/*.ts',
       'src/platform/types.ts',
+      'src/platform/web_view_settings.ts',
       'src/platform/settings_table.ts',
     ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...toolkitModules.patterns, programModules] },
+      ],
+    },
+  },
+  {
+    files: ['src/main.ts', 'src/app/**/*.ts', 'src/web_view_screen/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', toolkitModules] },
   },
   {

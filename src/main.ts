@@ -4,8 +4,6 @@
 import { TovanelApp } from './app/tovanel_app';
 import { DevicePermission, type Platform } from './platform/types';
 
-export { DevicePermission } from './platform/types';
-
 export const startupPermissions: readonly DevicePermission[] = Object.freeze([
   DevicePermission.camera,
   DevicePermission.storage,

@@ -2,7 +2,7 @@
 // platform entry; nothing here is reached through a global, so the program can
 // run unchanged on React Native, under GJS, and in plain Node with a fake.
 
-import type { WebViewSettings } from '../web_view_screen/web_view_settings';
+import type { WebViewSettings } from './web_view_settings';
 
 // ---------------------------------------------------------------------------
 // Device permission service

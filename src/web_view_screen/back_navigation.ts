@@ -3,7 +3,7 @@
 
 import type { ScreenContext, WebViewController } from '../platform/types';
 
-export interface BackNavigationState {
+interface BackNavigationState {
   readonly webViewController: WebViewController | undefined;
 }
 

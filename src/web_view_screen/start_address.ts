@@ -4,6 +4,6 @@
 
 declare const process: { readonly env: Readonly<Record<string, string | undefined>> };
 
-export const defaultStartHost = 'kavelo.example';
+const defaultStartHost = 'kavelo.example';
 
 export const startAddress = `https://${process.env.EXPO_PUBLIC_KAVELO_START_HOST || defaultStartHost}/`;

@@ -8,10 +8,11 @@ import type {
   ScreenState,
   WebViewController,
 } from '../platform/types';
+import type { WebViewSettings } from '../platform/web_view_settings';
 import { handleBackRequest } from './back_navigation';
 import { decideNavigation } from './navigation_policy';
 import { startAddress } from './start_address';
-import { makeSettings, type WebViewSettings } from './web_view_settings';
+import { makeSettings } from './web_view_settings';
 
 export class WebViewScreen implements Screen {
   createState(): _WebViewScreenState {

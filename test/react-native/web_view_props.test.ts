@@ -3,12 +3,8 @@ import {
   webViewPropsTable,
   type PropsTable,
 } from '../../src/platform/react-native/web_view_props';
-import {
-  explainedTable,
-  noEquivalentReasons,
-} from '../../src/platform/react-native/web_view_props_reasons';
-import { unmappedFields } from '../../src/platform/settings_table';
-import { makeSettings, type WebViewSettings } from '../../src/web_view_screen/web_view_settings';
+import type { WebViewSettings } from '../../src/platform/web_view_settings';
+import { makeSettings } from '../../src/web_view_screen/web_view_settings';
 
 const settings = makeSettings();
 
@@ -18,22 +14,8 @@ function withoutEntry(field: keyof WebViewSettings): PropsTable {
 }
 
 describe('the settings-to-props table', () => {
-  it('maps or explains every field of the settings record', () => {
-    expect(unmappedFields(explainedTable(webViewPropsTable), settings)).toEqual([]);
-  });
-
-  it('is found wanting when a field has neither prop nor reason', () => {
-    const missing = withoutEntry('textZoom');
-    expect(unmappedFields(explainedTable(missing), settings)).toEqual(['textZoom']);
-    expect(() => webViewPropsFor(settings, missing)).toThrow(/textZoom/);
-    const { safeBrowsingEnabled: _, ...withoutReason } = noEquivalentReasons;
-    expect(unmappedFields(explainedTable(webViewPropsTable, withoutReason), settings)).toEqual([
-      'safeBrowsingEnabled',
-    ]);
-    const unexplained = { ...noEquivalentReasons, safeBrowsingEnabled: ' ' };
-    expect(unmappedFields(explainedTable(webViewPropsTable, unexplained), settings)).toEqual([
-      'safeBrowsingEnabled',
-    ]);
+  it('refuses to derive props when a field has no entry', () => {
+    expect(() => webViewPropsFor(settings, withoutEntry('textZoom'))).toThrow(/textZoom/);
   });
 
   it('refuses two fields that give one prop different values', () => {

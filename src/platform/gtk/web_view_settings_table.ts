@@ -1,10 +1,11 @@
 // How each field of the settings record reaches WebKitGTK. Every field names
-// its target or says why the engine has none; the view is then built from the
-// table alone, so a value cannot be set anywhere else by accident.
+// its target or is marked as having none (web_view_settings_reasons.ts says
+// why); the view is then built from the table alone, so a value cannot be set
+// anywhere else by accident.
 
 import Gdk from 'gi://Gdk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { WebViewSettings } from '../../web_view_screen/web_view_settings';
+import type { WebViewSettings } from '../web_view_settings';
 import { noEquivalent, type NoEquivalent, type SettingsTable } from '../settings_table';
 
 /**
@@ -65,12 +66,6 @@ function onceCreated<Value>(
   };
 }
 
-const desktopHasNoSuchUi = 'WebKitGTK on a desktop has no such control or behaviour';
-const appleOnly = 'an Apple WebKit feature that WebKitGTK does not have';
-const androidOnly = 'an Android WebView feature that WebKitGTK does not have';
-const leftUnset = 'unset, so WebKitGTK keeps its own behaviour; it offers no switch for it';
-const noInterception = 'unset: no interception is switched on, and WebKitGTK needs none to load';
-
 const table = {
   useShouldOverrideUrlLoading: {
     target: 'signal decide-policy (NAVIGATION_ACTION, NEW_WINDOW_ACTION) and create',
@@ -94,9 +89,7 @@ const table = {
       build.cacheModel = value ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER;
     },
   },
-  cacheMode: noEquivalent(
-    'WebKitGTK has no per-view cache mode: it always follows the ordinary HTTP cache rules, which is what LOAD_DEFAULT asks for',
-  ),
+  cacheMode: noEquivalent,
   incognito: {
     target: 'WebKit.NetworkSession: persistent in the data and cache dirs, or ephemeral',
     apply: (build, value) => {
@@ -111,7 +104,7 @@ const table = {
         : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY;
     },
   },
-  saveFormData: noEquivalent('WebKitGTK keeps no form data of its own; browsers built on it do'),
+  saveFormData: noEquivalent,
   mediaPlaybackRequiresUserGesture: {
     target:
       'WebKit.WebsitePolicies autoplay, and WebKit.Settings:media-playback-requires-user-gesture',
@@ -121,28 +114,20 @@ const table = {
       build.settings.media_playback_requires_user_gesture = value;
     },
   },
-  geolocationEnabled: noEquivalent(
-    "WebKitGTK has no switch: a page's location request goes to the permission-request signal, which keeps its default handling",
-  ),
+  geolocationEnabled: noEquivalent,
   supportZoom: {
     target: 'Gtk.GestureZoom claimed in the capture phase (WebKitGTK has no zoom keys)',
     apply: (build, value) => {
       build.zoomable = value;
     },
   },
-  builtInZoomControls: noEquivalent(
-    'WebKitGTK has no zoom mechanism to switch on or off; pinch is governed by supportZoom',
-  ),
-  displayZoomControls: noEquivalent('WebKitGTK draws no on-screen zoom buttons'),
-  textZoom: noEquivalent(
-    'WebKitGTK has one zoom level for page or text; pageZoom sets it, so text stays at 100 %',
-  ),
+  builtInZoomControls: noEquivalent,
+  displayZoomControls: noEquivalent,
+  textZoom: noEquivalent,
   defaultFontSize: setting('default_font_size'),
   defaultFixedFontSize: setting('default_monospace_font_size'),
   minimumFontSize: setting('minimum_font_size'),
-  minimumLogicalFontSize: noEquivalent(
-    'WebKitGTK has only the one minimum font size, set by minimumFontSize',
-  ),
+  minimumLogicalFontSize: noEquivalent,
   standardFontFamily: setting('default_font_family'),
   sansSerifFontFamily: setting('sans_serif_font_family'),
   serifFontFamily: setting('serif_font_family'),
@@ -163,17 +148,13 @@ const table = {
     },
   },
   loadsImagesAutomatically: setting('auto_load_images'),
-  blockNetworkImage: noEquivalent(
-    'WebKitGTK cannot tell network images from local ones; loadsImagesAutomatically governs all images',
-  ),
-  blockNetworkLoads: noEquivalent('WebKitGTK has no switch that cuts a view off the network'),
-  allowFileAccess: noEquivalent(
-    'WebKitGTK always loads file: addresses the view is sent to; there is no switch',
-  ),
-  allowContentAccess: noEquivalent(`Android content providers: ${androidOnly}`),
+  blockNetworkImage: noEquivalent,
+  blockNetworkLoads: noEquivalent,
+  allowFileAccess: noEquivalent,
+  allowContentAccess: noEquivalent,
   allowFileAccessFromFileURLs: setting('allow_file_access_from_file_urls'),
   allowUniversalAccessFromFileURLs: setting('allow_universal_access_from_file_urls'),
-  safeBrowsingEnabled: noEquivalent('WebKitGTK has no safe-browsing service'),
+  safeBrowsingEnabled: noEquivalent,
   disableDefaultErrorPage: onceCreated('signal load-failed', (view, value) => {
     // Returning true from load-failed suppresses the engine's own error page.
     if (value) view.connect('load-failed', () => true);
@@ -187,25 +168,17 @@ const table = {
   disableLongPressContextMenuOnLinks: onceCreated('signal context-menu', (view, value) => {
     if (value) view.connect('context-menu', (_view, _menu, hit) => hit.context_is_link());
   }),
-  forceDark: noEquivalent(
-    'WebKitGTK never darkens pages by force; pages see the light style the shell forces',
-  ),
-  algorithmicDarkeningAllowed: noEquivalent('WebKitGTK has no algorithmic darkening'),
-  forceDarkStrategy: noEquivalent('WebKitGTK has no algorithmic darkening'),
-  useWideViewPort: noEquivalent(
-    'WebKitGTK lays pages out at the width of the view and has no viewport switch',
-  ),
-  loadWithOverviewMode: noEquivalent('WebKitGTK always opens pages at scale 1, with no overview'),
-  initialScale: noEquivalent('WebKitGTK always starts at scale 1, which is its own choice here'),
-  verticalScrollBarEnabled: noEquivalent(
-    'WebKitGTK always shows scroll bars where content scrolls',
-  ),
-  horizontalScrollBarEnabled: noEquivalent(
-    'WebKitGTK always shows scroll bars where content scrolls',
-  ),
-  disableVerticalScroll: noEquivalent('WebKitGTK always scrolls content that overflows'),
-  disableHorizontalScroll: noEquivalent('WebKitGTK always scrolls content that overflows'),
-  overScrollMode: noEquivalent('WebKitGTK has no over-scroll effect setting'),
+  forceDark: noEquivalent,
+  algorithmicDarkeningAllowed: noEquivalent,
+  forceDarkStrategy: noEquivalent,
+  useWideViewPort: noEquivalent,
+  loadWithOverviewMode: noEquivalent,
+  initialScale: noEquivalent,
+  verticalScrollBarEnabled: noEquivalent,
+  horizontalScrollBarEnabled: noEquivalent,
+  disableVerticalScroll: noEquivalent,
+  disableHorizontalScroll: noEquivalent,
+  overScrollMode: noEquivalent,
   hardwareAcceleration: {
     target: 'WebKit.Settings:hardware-acceleration-policy',
     apply: (build, value) => {
@@ -223,111 +196,96 @@ const table = {
     });
   }),
 
-  allowsAirPlayForMediaPlayback: noEquivalent(appleOnly),
+  allowsAirPlayForMediaPlayback: noEquivalent,
   allowsBackForwardNavigationGestures: setting('enable_back_forward_navigation_gestures'),
-  allowsInlineMediaPlayback: noEquivalent('WebKitGTK always plays media inline'),
-  allowsLinkPreview: noEquivalent(appleOnly),
-  allowsPictureInPictureMediaPlayback: noEquivalent(appleOnly),
-  enterpriseAuthenticationAppLinkPolicyEnabled: noEquivalent(appleOnly),
-  interceptOnlyAsyncAjaxRequests: noEquivalent(noInterception),
+  allowsInlineMediaPlayback: noEquivalent,
+  allowsLinkPreview: noEquivalent,
+  allowsPictureInPictureMediaPlayback: noEquivalent,
+  enterpriseAuthenticationAppLinkPolicyEnabled: noEquivalent,
+  interceptOnlyAsyncAjaxRequests: noEquivalent,
   isElementFullscreenEnabled: setting('enable_fullscreen'),
-  isFraudulentWebsiteWarningEnabled: noEquivalent('WebKitGTK has no safe-browsing service'),
+  isFraudulentWebsiteWarningEnabled: noEquivalent,
   isSiteSpecificQuirksModeEnabled: setting('enable_site_specific_quirks'),
-  isTextInteractionEnabled: noEquivalent('WebKitGTK always lets the user select text'),
-  scrollbarFadingEnabled: noEquivalent('GTK decides how overlay scroll bars fade'),
-  scrollsToTop: noEquivalent(`tapping the status bar: ${desktopHasNoSuchUi}`),
-  upgradeKnownHostsToHTTPS: noEquivalent(
-    'the network session always honours HSTS; WebKitGTK has no switch',
-  ),
-  useHybridComposition: noEquivalent(androidOnly),
+  isTextInteractionEnabled: noEquivalent,
+  scrollbarFadingEnabled: noEquivalent,
+  scrollsToTop: noEquivalent,
+  upgradeKnownHostsToHTTPS: noEquivalent,
+  useHybridComposition: noEquivalent,
 
-  accessibilityIgnoresInvertColors: noEquivalent(appleOnly),
-  allowBackgroundAudioPlaying: noEquivalent(appleOnly),
-  alwaysBounceHorizontal: noEquivalent(`bouncing scroll views: ${appleOnly}`),
-  alwaysBounceVertical: noEquivalent(`bouncing scroll views: ${appleOnly}`),
-  applePayAPIEnabled: noEquivalent(appleOnly),
-  automaticallyAdjustsScrollIndicatorInsets: noEquivalent(appleOnly),
-  disableInputAccessoryView: noEquivalent(appleOnly),
-  disallowOverScroll: noEquivalent('WebKitGTK has no over-scroll effect setting'),
-  enableViewportScale: noEquivalent(appleOnly),
-  ignoresViewportScaleLimits: noEquivalent(appleOnly),
-  isDirectionalLockEnabled: noEquivalent(appleOnly),
-  isFindInteractionEnabled: noEquivalent(`a find bar: ${desktopHasNoSuchUi}`),
-  isPagingEnabled: noEquivalent(appleOnly),
-  limitsNavigationsToAppBoundDomains: noEquivalent(appleOnly),
-  offscreenPreRaster: noEquivalent(androidOnly),
-  sharedCookiesEnabled: noEquivalent(appleOnly),
+  accessibilityIgnoresInvertColors: noEquivalent,
+  allowBackgroundAudioPlaying: noEquivalent,
+  alwaysBounceHorizontal: noEquivalent,
+  alwaysBounceVertical: noEquivalent,
+  applePayAPIEnabled: noEquivalent,
+  automaticallyAdjustsScrollIndicatorInsets: noEquivalent,
+  disableInputAccessoryView: noEquivalent,
+  disallowOverScroll: noEquivalent,
+  enableViewportScale: noEquivalent,
+  ignoresViewportScaleLimits: noEquivalent,
+  isDirectionalLockEnabled: noEquivalent,
+  isFindInteractionEnabled: noEquivalent,
+  isPagingEnabled: noEquivalent,
+  limitsNavigationsToAppBoundDomains: noEquivalent,
+  offscreenPreRaster: noEquivalent,
+  sharedCookiesEnabled: noEquivalent,
   shouldPrintBackgrounds: setting('print_backgrounds'),
-  suppressesIncrementalRendering: noEquivalent(appleOnly),
+  suppressesIncrementalRendering: noEquivalent,
 
-  maximumZoomScale: noEquivalent(
-    'WebKitGTK has no pinch scale limits; pinch is claimed before WebKit instead (supportZoom)',
-  ),
-  minimumZoomScale: noEquivalent(
-    'WebKitGTK has no pinch scale limits; pinch is claimed before WebKit instead (supportZoom)',
-  ),
+  maximumZoomScale: noEquivalent,
+  minimumZoomScale: noEquivalent,
   pageZoom: onceCreated('WebKit.WebView:zoom-level', (view, value) => {
     view.set_zoom_level(value);
   }),
 
-  scrollBarStyle: noEquivalent('GTK decides the look of scroll bars'),
-  verticalScrollbarPosition: noEquivalent('GTK decides the place of scroll bars'),
-  preferredContentMode: noEquivalent(appleOnly),
-  selectionGranularity: noEquivalent(appleOnly),
-  contentInsetAdjustmentBehavior: noEquivalent(appleOnly),
-  decelerationRate: noEquivalent('GTK decides kinetic scrolling'),
-  dataDetectorTypes: noEquivalent('WebKitGTK detects no phone numbers, addresses or dates'),
+  scrollBarStyle: noEquivalent,
+  verticalScrollbarPosition: noEquivalent,
+  preferredContentMode: noEquivalent,
+  selectionGranularity: noEquivalent,
+  contentInsetAdjustmentBehavior: noEquivalent,
+  decelerationRate: noEquivalent,
+  dataDetectorTypes: noEquivalent,
 
-  resourceCustomSchemes: noEquivalent(
-    'empty: WebKitGTK would serve a custom scheme only through a handler of ours, and none is registered',
-  ),
-  contentBlockers: noEquivalent(
-    'empty: WebKitGTK would need compiled content filters, and none are added',
-  ),
+  resourceCustomSchemes: noEquivalent,
+  contentBlockers: noEquivalent,
 
-  allowingReadAccessTo: noEquivalent(appleOnly),
-  appCachePath: noEquivalent(
-    'unset: the network session keeps its cache in the cache dir under the application id',
-  ),
-  defaultVideoPoster: noEquivalent(leftUnset),
-  disabledActionModeMenuItems: noEquivalent(androidOnly),
-  horizontalScrollbarThumbColor: noEquivalent('GTK decides the look of scroll bars'),
-  horizontalScrollbarTrackColor: noEquivalent('GTK decides the look of scroll bars'),
-  iframeAllow: noEquivalent('a web-platform build option; the view is no iframe here'),
-  iframeAllowFullscreen: noEquivalent('a web-platform build option; the view is no iframe here'),
-  iframeCsp: noEquivalent('a web-platform build option; the view is no iframe here'),
-  iframeName: noEquivalent('a web-platform build option; the view is no iframe here'),
-  iframeReferrerPolicy: noEquivalent('a web-platform build option; the view is no iframe here'),
-  iframeSandbox: noEquivalent('a web-platform build option; the view is no iframe here'),
-  layoutAlgorithm: noEquivalent(leftUnset),
-  maximumViewportInset: noEquivalent(appleOnly),
-  mediaType: noEquivalent(leftUnset),
-  minimumViewportInset: noEquivalent(appleOnly),
-  mixedContentMode: noEquivalent(leftUnset),
-  networkAvailable: noEquivalent(leftUnset),
-  regexToCancelSubFramesLoading: noEquivalent(noInterception),
-  rendererPriorityPolicy: noEquivalent(androidOnly),
-  requestedWithHeaderOriginAllowList: noEquivalent(
-    'WebKitGTK sends no X-Requested-With header at all',
-  ),
-  scrollBarDefaultDelayBeforeFade: noEquivalent('GTK decides how overlay scroll bars fade'),
-  scrollBarFadeDuration: noEquivalent('GTK decides how overlay scroll bars fade'),
-  underPageBackgroundColor: noEquivalent(appleOnly),
-  useOnDownloadStart: noEquivalent(noInterception),
-  useOnLoadResource: noEquivalent(noInterception),
-  useOnNavigationResponse: noEquivalent(
-    'unset: responses keep the default decision of decide-policy',
-  ),
-  useOnRenderProcessGone: noEquivalent('unset: web-process-terminated keeps its default handling'),
-  useShouldInterceptAjaxRequest: noEquivalent(noInterception),
-  useShouldInterceptFetchRequest: noEquivalent(noInterception),
-  useShouldInterceptRequest: noEquivalent(noInterception),
-  verticalScrollbarThumbColor: noEquivalent('GTK decides the look of scroll bars'),
-  verticalScrollbarTrackColor: noEquivalent('GTK decides the look of scroll bars'),
-  webViewAssetLoader: noEquivalent(androidOnly),
+  allowingReadAccessTo: noEquivalent,
+  appCachePath: noEquivalent,
+  defaultVideoPoster: noEquivalent,
+  disabledActionModeMenuItems: noEquivalent,
+  horizontalScrollbarThumbColor: noEquivalent,
+  horizontalScrollbarTrackColor: noEquivalent,
+  iframeAllow: noEquivalent,
+  iframeAllowFullscreen: noEquivalent,
+  iframeCsp: noEquivalent,
+  iframeName: noEquivalent,
+  iframeReferrerPolicy: noEquivalent,
+  iframeSandbox: noEquivalent,
+  layoutAlgorithm: noEquivalent,
+  maximumViewportInset: noEquivalent,
+  mediaType: noEquivalent,
+  minimumViewportInset: noEquivalent,
+  mixedContentMode: noEquivalent,
+  networkAvailable: noEquivalent,
+  regexToCancelSubFramesLoading: noEquivalent,
+  rendererPriorityPolicy: noEquivalent,
+  requestedWithHeaderOriginAllowList: noEquivalent,
+  scrollBarDefaultDelayBeforeFade: noEquivalent,
+  scrollBarFadeDuration: noEquivalent,
+  underPageBackgroundColor: noEquivalent,
+  useOnDownloadStart: noEquivalent,
+  useOnLoadResource: noEquivalent,
+  useOnNavigationResponse: noEquivalent,
+  useOnRenderProcessGone: noEquivalent,
+  useShouldInterceptAjaxRequest: noEquivalent,
+  useShouldInterceptFetchRequest: noEquivalent,
+  useShouldInterceptRequest: noEquivalent,
+  verticalScrollbarThumbColor: noEquivalent,
+  verticalScrollbarTrackColor: noEquivalent,
+  webViewAssetLoader: noEquivalent,
 } satisfies GtkSettingsTable;
 
 export const gtkSettingsTable: SettingsTable<GtkTarget<never>> = table;
+export type GtkSettingsTableEntries = typeof table;
 
 /** Runs every mapped field of `settings` into a fresh build. */
 export function buildEngine(settings: WebViewSettings): EngineBuild {
@@ -347,7 +305,7 @@ export function buildEngine(settings: WebViewSettings): EngineBuild {
   for (const field of Object.keys(table) as (keyof WebViewSettings)[]) {
     const entry: GtkTarget<unknown> | NoEquivalent = table[field] as
       GtkTarget<unknown> | NoEquivalent;
-    if ('apply' in entry) entry.apply(build, settings[field]);
+    if (entry !== noEquivalent) entry.apply(build, settings[field]);
   }
   return build;
 }

@@ -17,7 +17,7 @@ const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER
   PermissionsAndroid.PERMISSIONS;
 
 /** Last API level with READ_EXTERNAL_STORAGE; from 33 it is refused without a prompt. */
-export const lastApiWithExternalStorage = 32;
+const lastApiWithExternalStorage = 32;
 const firstApiWithMediaImages = 33;
 const firstApiWithPartialPhotos = 34;
 
@@ -25,7 +25,7 @@ const firstApiWithPartialPhotos = 34;
  * The Android permissions behind one device permission, strongest first; an
  * empty list means the device has no such permission at its API level.
  */
-export function androidPermissionsFor(
+function androidPermissionsFor(
   permission: DevicePermission,
   apiLevel: number,
 ): readonly Permission[] {

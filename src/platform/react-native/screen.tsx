@@ -9,8 +9,14 @@ import { BackHandler, View } from 'react-native';
 import { AvoidSoftInput } from 'react-native-avoid-softinput/src/AvoidSoftInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context/src/SafeAreaContext';
 
-import type { BackGuardDescription, PageFrameDescription, SafeAreaDescription } from '../types';
-import type { StackEntry } from './shell';
+import type {
+  BackGuardDescription,
+  PageFrameDescription,
+  SafeAreaDescription,
+  ScreenContext,
+  ScreenDescription,
+  ScreenState,
+} from '../types';
 import { WebViewAdapter } from './web_view';
 
 /**
@@ -86,6 +92,16 @@ function SafeArea({
       <WebViewAdapter description={description.child} />
     </View>
   );
+}
+
+/** One screen of the shell's navigation stack. */
+export interface StackEntry {
+  readonly id: number;
+  readonly state: ScreenState;
+  readonly context: ScreenContext;
+  shown: boolean;
+  /** The entry's latest description, whose guard hears of its close. */
+  description: ScreenDescription | undefined;
 }
 
 /** One entry of the navigation stack, described afresh on every render. */

@@ -19,17 +19,8 @@ import { Appearance } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context/src/InitialWindow';
 import { SafeAreaProvider } from 'react-native-safe-area-context/src/SafeAreaContext';
 
-import type { Screen, ScreenContext, ScreenDescription, ScreenState, Shell } from '../types';
-import { ScreenHost } from './screen';
-
-export interface StackEntry {
-  readonly id: number;
-  readonly state: ScreenState;
-  readonly context: ScreenContext;
-  shown: boolean;
-  /** The entry's latest description, whose guard hears of its close. */
-  description: ScreenDescription | undefined;
-}
+import type { Screen, Shell } from '../types';
+import { ScreenHost, type StackEntry } from './screen';
 
 let nextEntryId = 1;
 

@@ -13,13 +13,10 @@
 
 import type { WebViewProps } from 'react-native-webview';
 
-import type {
-  DataDetectorType,
-  OverScrollMode,
-  WebViewSettings,
-} from '../../web_view_screen/web_view_settings';
+import type { DataDetectorType, OverScrollMode, WebViewSettings } from '../web_view_settings';
+import type { NoEquivalent } from '../settings_table';
 
-export type SettingsProps = Omit<WebViewProps, 'source' | 'style' | 'children'>;
+type SettingsProps = Omit<WebViewProps, 'source' | 'style' | 'children'>;
 type PropName = keyof SettingsProps;
 
 /** One field carried by one prop; `value` turns the field into the prop's value. */
@@ -31,28 +28,25 @@ type PropMappingFor<Value> = {
   };
 }[PropName];
 
-export type PropMapping = PropMappingFor<never>;
+type PropMapping = PropMappingFor<never>;
 
 /** A prop that takes the field's value as it is, named alone in the table. */
 type SamePropFor<Value> = {
   [Prop in PropName]: [Value] extends [SettingsProps[Prop]] ? Prop : never;
 }[PropName];
 
-/**
- * The library has no prop for the field; web_view_props_reasons.ts says why.
- * A plain constant, so the compiled table stays one literal.
- */
-export const noEquivalentProp = null;
-export type NoEquivalentProp = typeof noEquivalentProp;
-
 type WebViewPropsTable = {
   readonly [Field in keyof WebViewSettings]:
-    SamePropFor<WebViewSettings[Field]> | PropMappingFor<WebViewSettings[Field]> | NoEquivalentProp;
+    SamePropFor<WebViewSettings[Field]> | PropMappingFor<WebViewSettings[Field]> | NoEquivalent;
 };
 
 export type PropsTable = {
-  readonly [Field in keyof WebViewSettings]: PropName | PropMapping | NoEquivalentProp;
+  readonly [Field in keyof WebViewSettings]: PropName | PropMapping | NoEquivalent;
 };
+
+// The shared marker's value, written here: importing it would bring the shared
+// module into the bundle and look it up at every entry, about 1.5 KB.
+const noEquivalent: NoEquivalent = null;
 
 const unlessEmpty = (field: string): string | undefined => (field === '' ? undefined : field);
 const not = (field: boolean): boolean => !field;
@@ -82,14 +76,14 @@ const mixedContentModes: Readonly<Record<string, 'never' | 'always' | 'compatibi
 };
 
 const table = {
-  useShouldOverrideUrlLoading: noEquivalentProp,
+  useShouldOverrideUrlLoading: noEquivalent,
   javaScriptEnabled: 'javaScriptEnabled',
   javaScriptCanOpenWindowsAutomatically: 'javaScriptCanOpenWindowsAutomatically',
   // Off keeps target=_blank and window.open in this view and under the rule;
   // on, they would open a window that never asks the navigation hook.
   supportMultipleWindows: 'setSupportMultipleWindows',
   domStorageEnabled: 'domStorageEnabled',
-  databaseEnabled: noEquivalentProp,
+  databaseEnabled: noEquivalent,
   cacheEnabled: 'cacheEnabled',
   cacheMode: 'cacheMode',
   incognito: 'incognito',
@@ -97,7 +91,7 @@ const table = {
   saveFormData: { prop: 'saveFormDataDisabled', value: not },
   mediaPlaybackRequiresUserGesture: 'mediaPlaybackRequiresUserAction',
   geolocationEnabled: 'geolocationEnabled',
-  supportZoom: noEquivalentProp,
+  supportZoom: noEquivalent,
   // The engine's zoom gestures (pinch and double tap) need supportZoom and the
   // built-in controls together; supportZoom itself cannot be set here, so
   // the built-in controls go off whenever zoom is not supported.
@@ -107,49 +101,49 @@ const table = {
   },
   displayZoomControls: 'setDisplayZoomControls',
   textZoom: 'textZoom',
-  defaultFontSize: noEquivalentProp,
-  defaultFixedFontSize: noEquivalentProp,
+  defaultFontSize: noEquivalent,
+  defaultFixedFontSize: noEquivalent,
   minimumFontSize: 'minimumFontSize',
-  minimumLogicalFontSize: noEquivalentProp,
-  standardFontFamily: noEquivalentProp,
-  sansSerifFontFamily: noEquivalentProp,
-  serifFontFamily: noEquivalentProp,
-  fixedFontFamily: noEquivalentProp,
-  cursiveFontFamily: noEquivalentProp,
-  fantasyFontFamily: noEquivalentProp,
-  defaultTextEncodingName: noEquivalentProp,
+  minimumLogicalFontSize: noEquivalent,
+  standardFontFamily: noEquivalent,
+  sansSerifFontFamily: noEquivalent,
+  serifFontFamily: noEquivalent,
+  fixedFontFamily: noEquivalent,
+  cursiveFontFamily: noEquivalent,
+  fantasyFontFamily: noEquivalent,
+  defaultTextEncodingName: noEquivalent,
   // An empty text means the engine's own user agent; handing the library an
   // empty string would append a stray space to it.
   userAgent: { prop: 'userAgent', value: unlessEmpty },
   applicationNameForUserAgent: { prop: 'applicationNameForUserAgent', value: unlessEmpty },
-  loadsImagesAutomatically: noEquivalentProp,
-  blockNetworkImage: noEquivalentProp,
-  blockNetworkLoads: noEquivalentProp,
+  loadsImagesAutomatically: noEquivalent,
+  blockNetworkImage: noEquivalent,
+  blockNetworkLoads: noEquivalent,
   allowFileAccess: 'allowFileAccess',
-  allowContentAccess: noEquivalentProp,
+  allowContentAccess: noEquivalent,
   allowFileAccessFromFileURLs: 'allowFileAccessFromFileURLs',
   allowUniversalAccessFromFileURLs: 'allowUniversalAccessFromFileURLs',
-  safeBrowsingEnabled: noEquivalentProp,
-  disableDefaultErrorPage: noEquivalentProp,
-  transparentBackground: noEquivalentProp,
-  disableContextMenu: noEquivalentProp,
-  disableLongPressContextMenuOnLinks: noEquivalentProp,
+  safeBrowsingEnabled: noEquivalent,
+  disableDefaultErrorPage: noEquivalent,
+  transparentBackground: noEquivalent,
+  disableContextMenu: noEquivalent,
+  disableLongPressContextMenuOnLinks: noEquivalent,
   forceDark: {
     prop: 'forceDarkOn',
     // The library knows only on and off; AUTO has no counterpart and stays off.
     value: (field) => field === 'ON',
   },
-  algorithmicDarkeningAllowed: noEquivalentProp,
-  forceDarkStrategy: noEquivalentProp,
+  algorithmicDarkeningAllowed: noEquivalent,
+  forceDarkStrategy: noEquivalent,
   // One prop sets both engine options; both fields must agree, which
   // derivation checks.
   useWideViewPort: 'scalesPageToFit',
   loadWithOverviewMode: 'scalesPageToFit',
-  initialScale: noEquivalentProp,
+  initialScale: noEquivalent,
   verticalScrollBarEnabled: 'showsVerticalScrollIndicator',
   horizontalScrollBarEnabled: 'showsHorizontalScrollIndicator',
-  disableVerticalScroll: noEquivalentProp,
-  disableHorizontalScroll: noEquivalentProp,
+  disableVerticalScroll: noEquivalent,
+  disableHorizontalScroll: noEquivalent,
   overScrollMode: { prop: 'overScrollMode', value: (field) => overScrollModes[field] },
   // The app's window is hardware accelerated, so a view without a layer of
   // its own draws on the GPU; only a software layer would take that away.
@@ -158,55 +152,55 @@ const table = {
     value: (field) => (field ? 'none' : 'software'),
   },
   isInspectable: 'webviewDebuggingEnabled',
-  needInitialFocus: noEquivalentProp,
+  needInitialFocus: noEquivalent,
 
   allowsAirPlayForMediaPlayback: 'allowsAirPlayForMediaPlayback',
   allowsBackForwardNavigationGestures: 'allowsBackForwardNavigationGestures',
   allowsInlineMediaPlayback: 'allowsInlineMediaPlayback',
   allowsLinkPreview: 'allowsLinkPreview',
   allowsPictureInPictureMediaPlayback: 'allowsPictureInPictureMediaPlayback',
-  enterpriseAuthenticationAppLinkPolicyEnabled: noEquivalentProp,
-  interceptOnlyAsyncAjaxRequests: noEquivalentProp,
-  isElementFullscreenEnabled: noEquivalentProp,
+  enterpriseAuthenticationAppLinkPolicyEnabled: noEquivalent,
+  interceptOnlyAsyncAjaxRequests: noEquivalent,
+  isElementFullscreenEnabled: noEquivalent,
   isFraudulentWebsiteWarningEnabled: 'fraudulentWebsiteWarningEnabled',
-  isSiteSpecificQuirksModeEnabled: noEquivalentProp,
+  isSiteSpecificQuirksModeEnabled: noEquivalent,
   isTextInteractionEnabled: 'textInteractionEnabled',
-  scrollbarFadingEnabled: noEquivalentProp,
-  scrollsToTop: noEquivalentProp,
-  upgradeKnownHostsToHTTPS: noEquivalentProp,
-  useHybridComposition: noEquivalentProp,
+  scrollbarFadingEnabled: noEquivalent,
+  scrollsToTop: noEquivalent,
+  upgradeKnownHostsToHTTPS: noEquivalent,
+  useHybridComposition: noEquivalent,
 
   accessibilityIgnoresInvertColors: 'accessibilityIgnoresInvertColors',
-  allowBackgroundAudioPlaying: noEquivalentProp,
-  alwaysBounceHorizontal: noEquivalentProp,
-  alwaysBounceVertical: noEquivalentProp,
+  allowBackgroundAudioPlaying: noEquivalent,
+  alwaysBounceHorizontal: noEquivalent,
+  alwaysBounceVertical: noEquivalent,
   applePayAPIEnabled: 'enableApplePay',
   automaticallyAdjustsScrollIndicatorInsets: 'automaticallyAdjustsScrollIndicatorInsets',
   disableInputAccessoryView: 'hideKeyboardAccessoryView',
-  disallowOverScroll: noEquivalentProp,
-  enableViewportScale: noEquivalentProp,
-  ignoresViewportScaleLimits: noEquivalentProp,
+  disallowOverScroll: noEquivalent,
+  enableViewportScale: noEquivalent,
+  ignoresViewportScaleLimits: noEquivalent,
   isDirectionalLockEnabled: 'directionalLockEnabled',
-  isFindInteractionEnabled: noEquivalentProp,
+  isFindInteractionEnabled: noEquivalent,
   isPagingEnabled: 'pagingEnabled',
   limitsNavigationsToAppBoundDomains: 'limitsNavigationsToAppBoundDomains',
-  offscreenPreRaster: noEquivalentProp,
+  offscreenPreRaster: noEquivalent,
   sharedCookiesEnabled: 'sharedCookiesEnabled',
-  shouldPrintBackgrounds: noEquivalentProp,
-  suppressesIncrementalRendering: noEquivalentProp,
+  shouldPrintBackgrounds: noEquivalent,
+  suppressesIncrementalRendering: noEquivalent,
 
-  maximumZoomScale: noEquivalentProp,
-  minimumZoomScale: noEquivalentProp,
-  pageZoom: noEquivalentProp,
+  maximumZoomScale: noEquivalent,
+  minimumZoomScale: noEquivalent,
+  pageZoom: noEquivalent,
 
-  scrollBarStyle: noEquivalentProp,
-  verticalScrollbarPosition: noEquivalentProp,
+  scrollBarStyle: noEquivalent,
+  verticalScrollbarPosition: noEquivalent,
   preferredContentMode: {
     prop: 'contentMode',
     value: (field) =>
       field === 'MOBILE' ? 'mobile' : field === 'DESKTOP' ? 'desktop' : 'recommended',
   },
-  selectionGranularity: noEquivalentProp,
+  selectionGranularity: noEquivalent,
   contentInsetAdjustmentBehavior: {
     prop: 'contentInsetAdjustmentBehavior',
     value: (field) =>
@@ -227,56 +221,53 @@ const table = {
     value: (field) => field.map((type) => dataDetectorTypes[type]),
   },
 
-  resourceCustomSchemes: noEquivalentProp,
-  contentBlockers: noEquivalentProp,
+  resourceCustomSchemes: noEquivalent,
+  contentBlockers: noEquivalent,
 
   allowingReadAccessTo: 'allowingReadAccessToURL',
-  appCachePath: noEquivalentProp,
-  defaultVideoPoster: noEquivalentProp,
-  disabledActionModeMenuItems: noEquivalentProp,
-  horizontalScrollbarThumbColor: noEquivalentProp,
-  horizontalScrollbarTrackColor: noEquivalentProp,
-  iframeAllow: noEquivalentProp,
-  iframeAllowFullscreen: noEquivalentProp,
-  iframeCsp: noEquivalentProp,
-  iframeName: noEquivalentProp,
-  iframeReferrerPolicy: noEquivalentProp,
-  iframeSandbox: noEquivalentProp,
-  layoutAlgorithm: noEquivalentProp,
-  maximumViewportInset: noEquivalentProp,
-  mediaType: noEquivalentProp,
-  minimumViewportInset: noEquivalentProp,
+  appCachePath: noEquivalent,
+  defaultVideoPoster: noEquivalent,
+  disabledActionModeMenuItems: noEquivalent,
+  horizontalScrollbarThumbColor: noEquivalent,
+  horizontalScrollbarTrackColor: noEquivalent,
+  iframeAllow: noEquivalent,
+  iframeAllowFullscreen: noEquivalent,
+  iframeCsp: noEquivalent,
+  iframeName: noEquivalent,
+  iframeReferrerPolicy: noEquivalent,
+  iframeSandbox: noEquivalent,
+  layoutAlgorithm: noEquivalent,
+  maximumViewportInset: noEquivalent,
+  mediaType: noEquivalent,
+  minimumViewportInset: noEquivalent,
   // A value the library does not know must not loosen the policy, so it falls
   // to "never"; unset leaves the prop out and keeps the library's default.
   mixedContentMode: {
     prop: 'mixedContentMode',
     value: (field) => (field === undefined ? undefined : (mixedContentModes[field] ?? 'never')),
   },
-  networkAvailable: noEquivalentProp,
-  regexToCancelSubFramesLoading: noEquivalentProp,
-  rendererPriorityPolicy: noEquivalentProp,
-  requestedWithHeaderOriginAllowList: noEquivalentProp,
-  scrollBarDefaultDelayBeforeFade: noEquivalentProp,
-  scrollBarFadeDuration: noEquivalentProp,
-  underPageBackgroundColor: noEquivalentProp,
-  useOnDownloadStart: noEquivalentProp,
-  useOnLoadResource: noEquivalentProp,
-  useOnNavigationResponse: noEquivalentProp,
-  useOnRenderProcessGone: noEquivalentProp,
-  useShouldInterceptAjaxRequest: noEquivalentProp,
-  useShouldInterceptFetchRequest: noEquivalentProp,
-  useShouldInterceptRequest: noEquivalentProp,
-  verticalScrollbarThumbColor: noEquivalentProp,
-  verticalScrollbarTrackColor: noEquivalentProp,
-  webViewAssetLoader: noEquivalentProp,
+  networkAvailable: noEquivalent,
+  regexToCancelSubFramesLoading: noEquivalent,
+  rendererPriorityPolicy: noEquivalent,
+  requestedWithHeaderOriginAllowList: noEquivalent,
+  scrollBarDefaultDelayBeforeFade: noEquivalent,
+  scrollBarFadeDuration: noEquivalent,
+  underPageBackgroundColor: noEquivalent,
+  useOnDownloadStart: noEquivalent,
+  useOnLoadResource: noEquivalent,
+  useOnNavigationResponse: noEquivalent,
+  useOnRenderProcessGone: noEquivalent,
+  useShouldInterceptAjaxRequest: noEquivalent,
+  useShouldInterceptFetchRequest: noEquivalent,
+  useShouldInterceptRequest: noEquivalent,
+  verticalScrollbarThumbColor: noEquivalent,
+  verticalScrollbarTrackColor: noEquivalent,
+  webViewAssetLoader: noEquivalent,
 } satisfies WebViewPropsTable;
 
 export const webViewPropsTable: PropsTable = table;
 
-/** The fields marked as having no prop, each of which needs a written reason. */
-export type FieldWithoutProp = {
-  [Field in keyof typeof table]: (typeof table)[Field] extends NoEquivalentProp ? Field : never;
-}[keyof typeof table];
+export type WebViewPropsTableEntries = typeof table;
 
 /**
  * The component props for `settings`, from the table alone. A prop left
@@ -290,11 +281,11 @@ export function webViewPropsFor(
   const props: Record<string, unknown> = {};
   const givenBy = new Map<string, { readonly field: string; readonly value: unknown }>();
   for (const field of Object.keys(settings) as (keyof WebViewSettings)[]) {
-    const entry: PropName | PropMapping | NoEquivalentProp | undefined = mapping[field];
+    const entry: PropName | PropMapping | NoEquivalent | undefined = mapping[field];
     if (entry === undefined) {
       throw new Error(`The settings field ${field} is neither mapped nor explained`);
     }
-    if (entry === noEquivalentProp) continue;
+    if (entry === noEquivalent) continue;
     const prop = typeof entry === 'string' ? entry : entry.prop;
     const value =
       typeof entry === 'string' ? settings[field] : entry.value(settings[field] as never, settings);

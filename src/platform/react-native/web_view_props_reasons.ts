@@ -1,10 +1,10 @@
-// Why each field marked `noEquivalentProp` in web_view_props.ts has no prop.
+// Why each field marked `noEquivalent` in web_view_props.ts has no prop.
 // Only tests import this module, so the app bundle does not carry the text;
 // it is typed over the marked fields, so a marked field without a reason, or a
 // reason for a field that has a prop, does not compile.
 
-import { noEquivalent, type NoEquivalent } from '../settings_table';
-import { noEquivalentProp, type FieldWithoutProp, type PropsTable } from './web_view_props';
+import type { NoEquivalentReasons } from '../settings_table';
+import type { WebViewPropsTableEntries } from './web_view_props';
 
 const notExposed = (engineDefault: string): string =>
   `react-native-webview has no prop for it; ${engineDefault}`;
@@ -12,7 +12,7 @@ const iosOnly = (why: string): string => `iOS-only, ${why}`;
 const hookNotGiven =
   'a hook, not an option: the screen gives no such hook, so the component keeps its default handling';
 
-export const noEquivalentReasons: Readonly<Record<FieldWithoutProp, string>> = {
+export const webViewPropsNoEquivalentReasons: NoEquivalentReasons<WebViewPropsTableEntries> = {
   useShouldOverrideUrlLoading:
     'no switch: the library offers every navigation to onShouldStartLoadWithRequest, which the adapter always gives',
   databaseEnabled: notExposed('the engine keeps its own default (off; Web SQL is deprecated)'),
@@ -119,23 +119,3 @@ export const noEquivalentReasons: Readonly<Record<FieldWithoutProp, string>> = {
   verticalScrollbarTrackColor: notExposed('unset keeps the engine default'),
   webViewAssetLoader: notExposed('unset serves no local assets'),
 };
-
-/**
- * `table` in the shape every platform's settings table has: each marked field
- * carries its reason from `reasons`, an empty one when it has none.
- */
-export function explainedTable(
-  table: Readonly<Partial<PropsTable>>,
-  reasons: Readonly<Partial<Record<string, string>>> = noEquivalentReasons,
-): Record<string, { readonly prop: string } | NoEquivalent | undefined> {
-  return Object.fromEntries(
-    Object.entries(table).map(([field, entry]) => [
-      field,
-      entry === noEquivalentProp
-        ? noEquivalent(reasons[field] ?? '')
-        : typeof entry === 'string'
-          ? { prop: entry }
-          : entry,
-    ]),
-  );
-}
