@@ -67,6 +67,12 @@ await build({
   target: 'firefox102',
   external: ['gi://*', 'system'],
   define,
+  // The first line to run once GJS has loaded the module and its imports.
+  ...(traceStartup && {
+    banner: {
+      js: 'printerr(`kavelo-startup ${imports.gi.GLib.get_monotonic_time()} module loaded`);',
+    },
+  }),
   tsconfig: join(root, 'tsconfig.gtk.json'),
   logLevel: 'warning',
 });

@@ -43,7 +43,7 @@ function parseOptions(argv: readonly string[]): Options {
     return index >= 0 ? argv[index + 1] : undefined;
   };
   return {
-    rounds: Number(value('rounds') ?? 9),
+    rounds: Number(value('rounds') ?? 21),
     output: value('output') ?? 'bench/results/raw/startup.json',
     buildDir: value('build-dir') ?? 'bench/.build',
     settleMs: Number(value('settle-ms') ?? 1500),
@@ -123,6 +123,8 @@ export interface RunRecord {
   readonly beacon?: Beacon;
   /** First top-level window mapped after spawn. */
   readonly windowMappedAt?: number;
+  /** The app's own start-up steps, in ms after spawn, in the order printed. */
+  readonly steps?: readonly { readonly step: string; readonly at: number }[];
   readonly memory?: SamplerResult;
 }
 
@@ -154,6 +156,19 @@ async function stopTree(child: ChildProcess, descendants: readonly number[]): Pr
   }
   signalAll('SIGKILL');
   while (alive(pid) || descendants.some(alive)) await sleep(50);
+}
+
+// Lines of the app's start-up trace: "kavelo-startup <µs on CLOCK_MONOTONIC>
+// <step>". Node's hrtime reads the same clock, so they meet the spawn stamp.
+function readSteps(logFile: string, spawnedMonotonicUs: number): { step: string; at: number }[] {
+  const steps: { step: string; at: number }[] = [];
+  for (const line of readFileSync(logFile, 'utf8').split('\n')) {
+    const match = /^kavelo-startup (\d+) (.+)$/.exec(line);
+    if (match) {
+      steps.push({ step: match[2] as string, at: (Number(match[1]) - spawnedMonotonicUs) / 1000 });
+    }
+  }
+  return steps;
 }
 
 async function runOnce(
@@ -207,6 +222,7 @@ async function runOnce(
   const mapsBefore = display.maps.length;
   const nextBeacon = site.nextBeacon(options.timeoutMs);
   const spawnedAt = preciseNow();
+  const spawnedMonotonicUs = Number(process.hrtime.bigint() / 1000n);
   const child = spawn(launch.file, launch.args, {
     detached: true,
     env,
@@ -237,6 +253,7 @@ async function runOnce(
   );
   rmSync(profileDir, { recursive: true, force: true });
   const windowMappedAt = display.maps.slice(mapsBefore).find((at) => at >= spawnedAt);
+  const steps = readSteps(join(logDir, `${runId}.log`), spawnedMonotonicUs);
   return {
     contender: contender.name,
     round,
@@ -245,6 +262,7 @@ async function runOnce(
     spawnedAt,
     ...(beacon === undefined ? {} : { beacon }),
     ...(windowMappedAt === undefined ? {} : { windowMappedAt }),
+    ...(steps.length === 0 ? {} : { steps }),
     memory: sampled,
     launch,
   };
