@@ -6,6 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, release } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { SamplerResult } from './startup/sampler';
+import type { ToolkitStart } from './startup/startup';
 import type { Beacon } from './startup/site';
 
 // Bundled into bench/.build, two levels below the repository.
@@ -52,6 +53,7 @@ interface StartupRaw {
   launches: Record<string, string>;
   skipped: { contender: string; aptPackage?: string; reason: string }[];
   runs: StartupRun[];
+  toolkit?: ToolkitStart;
 }
 
 function readRaw<T>(name: string): T | undefined {
@@ -243,7 +245,8 @@ const stepContents: Readonly<Record<string, string>> = {
     'evaluating the bundle; its first WebKit enum loads the WebKit and JavaScriptCore libraries',
   'network session started':
     'the profile’s network session; WebKit launches its network process, which boots on another core from here',
-  'toolkit ready': 'Gtk.init: the display connection, settings, theme and input modules',
+  'toolkit ready':
+    'Gtk.init: the display connection and, in GTK 4.8, EGL and the Mesa driver for GL (see the next table), settings and theme',
   'application made': 'the Gtk.Application object',
   'application registered':
     'Gtk.Application start: the session-bus name and GTK’s own start-up (the main loop starts here)',
@@ -278,6 +281,30 @@ function appStepsSection(runs: readonly StartupRun[]): string[] {
       (row) =>
         `| ${row.step} | ${span(row.at)} | ${span(row.took)} | ${stepContents[row.step] ?? ''} |`,
     ),
+    '',
+  ];
+}
+
+function toolkitSection(toolkit: ToolkitStart | undefined): string[] {
+  if (toolkit === undefined || toolkit.withGl.length === 0) return [];
+  const of = (runs: ToolkitStart['withGl'], key: 'webkitMs' | 'gtkInitMs') =>
+    spreadOf(runs.map((run) => run[key]));
+  const span = (spread: Spread) =>
+    `${spread.median.toFixed(0)} ms (${spread.low.toFixed(0)}–${spread.high.toFixed(0)})`;
+  const glShare = spreadOf(
+    toolkit.withGl.map(
+      (run, index) => run.gtkInitMs - (toolkit.withoutGl[index]?.gtkInitMs ?? NaN),
+    ),
+  );
+  return [
+    '### GTK and WebKit in the UI process',
+    '',
+    `\`bench/contenders/toolkit_start.js\`, ${toolkit.withGl.length} runs of each kind alternating on the same display: the first call into WebKit, then \`Gtk.init\`, in the app’s order. GDK’s GL turned off (\`GDK_DEBUG=gl-disable\`) is a measurement only; the app always starts GL, as its hardware acceleration asks.`,
+    '',
+    '| step | GL as shipped | GDK GL off | difference (per pair) |',
+    '|---|---|---|---|',
+    `| first WebKit call (loads WebKit and JavaScriptCore) | ${span(of(toolkit.withGl, 'webkitMs'))} | ${span(of(toolkit.withoutGl, 'webkitMs'))} | – |`,
+    `| Gtk.init | ${span(of(toolkit.withGl, 'gtkInitMs'))} | ${span(of(toolkit.withoutGl, 'gtkInitMs'))} | ${span(glShare)} |`,
     '',
   ];
 }
@@ -525,6 +552,7 @@ function main(): void {
       ),
       '',
       ...appStepsSection(app?.runs ?? []),
+      ...toolkitSection(startup.toolkit),
       '### Where the memory goes (median MB at the tree’s RSS peak, RSS / PSS)',
       '',
     );

@@ -6,7 +6,7 @@
 // starts itself. Installs nothing: a contender whose command is missing is
 // skipped with a note.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -35,6 +35,7 @@ interface Options {
   readonly timeoutMs: number;
   readonly only: readonly string[] | undefined;
   readonly sampleMs: number;
+  readonly toolkitRuns: number;
 }
 
 function parseOptions(argv: readonly string[]): Options {
@@ -50,6 +51,7 @@ function parseOptions(argv: readonly string[]): Options {
     timeoutMs: Number(value('timeout-ms') ?? 20000),
     only: value('only')?.split(','),
     sampleMs: Number(value('sample-ms') ?? 20),
+    toolkitRuns: Number(value('toolkit-runs') ?? 15),
   };
 }
 
@@ -269,6 +271,41 @@ async function runOnce(
 }
 
 // ---------------------------------------------------------------------------
+// GTK and WebKit in the UI process: the first WebKit call and Gtk.init, with
+// GDK's GL as shipped and turned off, alternating
+
+export interface ToolkitStart {
+  readonly withGl: { webkitMs: number; gtkInitMs: number }[];
+  readonly withoutGl: { webkitMs: number; gtkInitMs: number }[];
+}
+
+function toolkitStart(display: Display, runs: number): ToolkitStart | undefined {
+  const script = join(repoRoot, 'bench/contenders/toolkit_start.js');
+  const once = (env: Readonly<Record<string, string>>) => {
+    const made = spawnSync('gjs', ['-m', script], {
+      encoding: 'utf8',
+      timeout: 10000,
+      env: { ...process.env, DISPLAY: display.name, GTK_A11Y: 'none', NO_AT_BRIDGE: '1', ...env },
+    });
+    try {
+      return JSON.parse(made.stdout) as { webkitMs: number; gtkInitMs: number };
+    } catch {
+      return undefined;
+    }
+  };
+  const result: ToolkitStart = { withGl: [], withoutGl: [] };
+  for (let run = 0; run < runs; run++) {
+    const shipped = once({});
+    const glOff = once({ GDK_DEBUG: 'gl-disable' });
+    if (shipped === undefined || glOff === undefined) return undefined;
+    result.withGl.push(shipped);
+    result.withoutGl.push(glOff);
+  }
+  process.stderr.write(`toolkit start: ${runs} pairs\n`);
+  return result;
+}
+
+// ---------------------------------------------------------------------------
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
@@ -348,6 +385,8 @@ async function main(): Promise<void> {
     }
   }
 
+  const toolkit = toolkitStart(display, options.toolkitRuns);
+
   await display.stop();
   await site.close();
   removeCertificate(identity.made);
@@ -355,7 +394,7 @@ async function main(): Promise<void> {
   writeFileSync(
     options.output,
     JSON.stringify(
-      { rounds: options.rounds, settleMs: options.settleMs, launches, skipped, runs },
+      { rounds: options.rounds, settleMs: options.settleMs, launches, skipped, runs, toolkit },
       null,
       2,
     ) + '\n',
