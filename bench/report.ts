@@ -6,6 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, release } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { SamplerResult } from './startup/sampler';
+import type { ToolkitStart } from './startup/startup';
 import type { Beacon } from './startup/site';
 
 // Bundled into bench/.build, two levels below the repository.
@@ -43,6 +44,7 @@ interface StartupRun {
   spawnedAt: number;
   beacon?: Beacon;
   windowMappedAt?: number;
+  steps?: { step: string; at: number }[];
   memory?: SamplerResult;
 }
 interface StartupRaw {
@@ -51,6 +53,7 @@ interface StartupRaw {
   launches: Record<string, string>;
   skipped: { contender: string; aptPackage?: string; reason: string }[];
   runs: StartupRun[];
+  toolkit?: ToolkitStart;
 }
 
 function readRaw<T>(name: string): T | undefined {
@@ -58,14 +61,40 @@ function readRaw<T>(name: string): T | undefined {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
 }
 
-export function median(values: readonly number[]): number {
+/** The q-quantile by linear interpolation between the closest ranks. */
+export function quantile(values: readonly number[], q: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const low = sorted[below] as number;
+  const high = sorted[Math.min(below + 1, sorted.length - 1)] as number;
+  return low + (high - low) * (position - below);
 }
+
+export const median = (values: readonly number[]): number => quantile(values, 0.5);
+
+/** A median with its interquartile range: the spread of the middle half. */
+interface Spread {
+  median: number;
+  low: number;
+  high: number;
+  count: number;
+}
+
+function spreadOf(values: readonly number[]): Spread {
+  return {
+    median: median(values),
+    low: quantile(values, 0.25),
+    high: quantile(values, 0.75),
+    count: values.length,
+  };
+}
+
+const times = (spread: Spread) =>
+  Number.isFinite(spread.median)
+    ? `${spread.median.toFixed(3)}× (${spread.low.toFixed(3)}–${spread.high.toFixed(3)})`
+    : '–';
 
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
 const mb = (kb: number) => (Number.isFinite(kb) ? `${(kb / 1024).toFixed(0)} MB` : '–');
@@ -92,6 +121,29 @@ const phases: readonly { label: string; at: (run: StartupRun) => number | undefi
   { label: 'DOMContentLoaded (page clock)', at: (run) => run.beacon?.page.domContentLoaded },
   { label: 'load (page clock)', at: (run) => run.beacon?.page.load },
   { label: 'load beacon received (server)', at: (run) => run.beacon?.receivedAt },
+];
+
+const phaseAt = (label: string) => {
+  const phase = phases.find((p) => p.label === label);
+  if (phase === undefined) throw new Error(`no phase ${label}`);
+  return phase.at;
+};
+
+const intervals: readonly {
+  label: string;
+  from: (run: StartupRun) => number | undefined;
+  to: (run: StartupRun) => number | undefined;
+}[] = [
+  {
+    label: 'web process seen → page requested',
+    from: phaseAt('web process seen'),
+    to: phaseAt('page requested (server)'),
+  },
+  {
+    label: 'page requested → load beacon',
+    from: phaseAt('page requested (server)'),
+    to: phaseAt('load beacon received (server)'),
+  },
 ];
 
 interface StartupFigures {
@@ -136,6 +188,125 @@ function startupFigures(raw: StartupRaw): StartupFigures[] {
       roles,
     };
   });
+}
+
+const startupMs = (run: StartupRun): number | undefined =>
+  run.ok && run.beacon ? run.beacon.receivedAt - run.spawnedAt : undefined;
+
+/**
+ * Per round, the app's figure over the peer's, from the two runs of that round:
+ * both ran within seconds of each other, so a load that slows the machine for
+ * a while weighs on both sides of the ratio alike.
+ */
+function pairedRatios(
+  raw: StartupRaw,
+  peer: string,
+  figure: (run: StartupRun) => number | undefined,
+): Spread {
+  const ratios: number[] = [];
+  for (let round = 0; round < raw.rounds; round++) {
+    const of = (name: string) => {
+      const run = raw.runs.find((r) => r.contender === name && r.round === round && r.ok);
+      return run === undefined ? undefined : figure(run);
+    };
+    const ours = of('kavelo');
+    const theirs = of(peer);
+    if (ours !== undefined && theirs !== undefined && theirs > 0) ratios.push(ours / theirs);
+  }
+  return spreadOf(ratios);
+}
+
+const peakPss = (run: StartupRun) => run.memory?.peakPssKb;
+const peakRss = (run: StartupRun) => run.memory?.peakRssKb;
+
+/** The app's traced steps: when each came (ms after spawn) and what it took. */
+function stepRows(runs: readonly StartupRun[]): { step: string; at: Spread; took: Spread }[] {
+  const traced = runs.filter((run) => run.ok && run.steps && run.steps.length > 0);
+  const order = traced[0]?.steps?.map((s) => s.step) ?? [];
+  return order.map((step, index) => {
+    const at: number[] = [];
+    const took: number[] = [];
+    for (const run of traced) {
+      const steps = run.steps ?? [];
+      const here = steps.find((s) => s.step === step);
+      if (here === undefined) continue;
+      at.push(here.at);
+      const before = index === 0 ? 0 : steps.find((s) => s.step === order[index - 1])?.at;
+      if (before !== undefined) took.push(here.at - before);
+    }
+    return { step, at: spreadOf(at), took: spreadOf(took) };
+  });
+}
+
+// What each traced step's "took" holds: the work since the step above it.
+const stepContents: Readonly<Record<string, string>> = {
+  'module loaded': 'process start, GJS start, loading the bundle and linking its GObject imports',
+  'binding initialisation':
+    'evaluating the bundle; its first WebKit enum loads the WebKit and JavaScriptCore libraries',
+  'network session started':
+    'the profile’s network session; WebKit launches its network process, which boots on another core from here',
+  'toolkit ready':
+    'Gtk.init: the display connection and, in GTK 4.8, EGL and the Mesa driver for GL (see the next table), settings and theme',
+  'application made': 'the Gtk.Application object',
+  'application registered':
+    'Gtk.Application start: the session-bus name and GTK’s own start-up (the main loop starts here)',
+  'application activated': 'activate',
+  'permission answered': 'the permission request’s answer reaches the program',
+  'window made': 'the shell’s description, theme and window',
+  'screen realised, load requested':
+    'the screen from its description: settings, web view, load of the start address; WebKit launches the web process here',
+  'window mapped':
+    'present: the window’s surface, realisation and the GL renderer in the UI process',
+  'window presented': '',
+  'first frame': 'the first frame drawn (GL)',
+  'load started':
+    'the engine: the web process launched at the load request boots in its sandbox, reaches the network process and starts the navigation',
+  'load committed': 'the response from the local site',
+  'load finished': 'parsing and the load event',
+};
+
+function appStepsSection(runs: readonly StartupRun[]): string[] {
+  const rows = stepRows(runs);
+  if (rows.length === 0) return [];
+  const span = (spread: Spread) =>
+    `${spread.median.toFixed(0)} ms (${spread.low.toFixed(0)}–${spread.high.toFixed(0)})`;
+  return [
+    '### The app’s own path, step by step (kavelo, ms after spawn)',
+    '',
+    'From the bench’s build of the app, which prints the monotonic time of each step to standard error (`--trace-startup`); the harness stamps the spawn on the same clock. Medians over the rounds, interquartile range in brackets; "took" is the median of each run’s time since the step above.',
+    '',
+    '| step | at | took | what the time since the step above holds |',
+    '|---|---|---|---|',
+    ...rows.map(
+      (row) =>
+        `| ${row.step} | ${span(row.at)} | ${span(row.took)} | ${stepContents[row.step] ?? ''} |`,
+    ),
+    '',
+  ];
+}
+
+function toolkitSection(toolkit: ToolkitStart | undefined): string[] {
+  if (toolkit === undefined || toolkit.withGl.length === 0) return [];
+  const of = (runs: ToolkitStart['withGl'], key: 'webkitMs' | 'gtkInitMs') =>
+    spreadOf(runs.map((run) => run[key]));
+  const span = (spread: Spread) =>
+    `${spread.median.toFixed(0)} ms (${spread.low.toFixed(0)}–${spread.high.toFixed(0)})`;
+  const glShare = spreadOf(
+    toolkit.withGl.map(
+      (run, index) => run.gtkInitMs - (toolkit.withoutGl[index]?.gtkInitMs ?? NaN),
+    ),
+  );
+  return [
+    '### GTK and WebKit in the UI process',
+    '',
+    `\`bench/contenders/toolkit_start.js\`, ${toolkit.withGl.length} runs of each kind alternating on the same display: the first call into WebKit, then \`Gtk.init\`, in the app’s order. GDK’s GL turned off (\`GDK_DEBUG=gl-disable\`) is a measurement only; the app always starts GL, as its hardware acceleration asks.`,
+    '',
+    '| step | GL as shipped | GDK GL off | difference (per pair) |',
+    '|---|---|---|---|',
+    `| first WebKit call (loads WebKit and JavaScriptCore) | ${span(of(toolkit.withGl, 'webkitMs'))} | ${span(of(toolkit.withoutGl, 'webkitMs'))} | – |`,
+    `| Gtk.init | ${span(of(toolkit.withGl, 'gtkInitMs'))} | ${span(of(toolkit.withoutGl, 'gtkInitMs'))} | ${span(glShare)} |`,
+    '',
+  ];
 }
 
 function startupSvg(figures: readonly StartupFigures[]): string {
@@ -186,6 +357,26 @@ function startupSvg(figures: readonly StartupFigures[]): string {
 
 // ---------------------------------------------------------------------------
 
+// The README quotes the summary table between these two lines; each run
+// replaces what lies between them (run.sh formats the README afterwards).
+const readmeFile = resolve(__dirname, '../../README.md');
+const tableStart = '<!-- bench summary: written by npm run bench -->';
+const tableEnd = '<!-- end of bench summary -->';
+
+function writeReadmeTable(table: readonly string[]): void {
+  const readme = readFileSync(readmeFile, 'utf8');
+  const start = readme.indexOf(tableStart);
+  const end = readme.indexOf(tableEnd);
+  if (start < 0 || end < start) {
+    process.stderr.write('bench: README.md has no bench summary markers; left as it is\n');
+    return;
+  }
+  writeFileSync(
+    readmeFile,
+    `${readme.slice(0, start + tableStart.length)}\n\n${table.join('\n')}\n\n${readme.slice(end)}`,
+  );
+}
+
 function machine(): string {
   const version = (command: string, args: string[]) => {
     try {
@@ -209,7 +400,7 @@ function main(): void {
   const startup = readRaw<StartupRaw>('startup');
   const lines: string[] = ['# Benchmark results', ''];
   lines.push(
-    'One run of `npm run bench` on one machine. Each figure is a median over alternating runs; ratios compare medians from the same run.',
+    'One run of `npm run bench` on one machine, all contenders alternating within it.',
     '',
     '```',
     machine(),
@@ -226,40 +417,87 @@ function main(): void {
   const ours = decision?.contenders.find((c) => c.name === 'kavelo');
   const peer = decision?.contenders.find((c) => c.name === 'allow-list');
 
+  // Start-up is judged on the per-round ratios, which a passing load on the
+  // machine moves far less than it moves the times themselves.
+  const vsBare = startup ? pairedRatios(startup, 'bare view', startupMs) : undefined;
+  const vsSurf = startup ? pairedRatios(startup, 'surf', startupMs) : undefined;
+  const vsChromium = startup ? pairedRatios(startup, 'chromium', startupMs) : undefined;
+  const pssVsBare = startup ? pairedRatios(startup, 'bare view', peakPss) : undefined;
+  const rssVsBare = startup ? pairedRatios(startup, 'bare view', peakRss) : undefined;
   const startMet =
-    app && bare && surf && chromium
-      ? app.start <= 1.05 * bare.start && app.start < surf.start && app.start < chromium.start
+    vsBare && vsSurf && vsChromium && vsBare.count && vsSurf.count && vsChromium.count
+      ? vsBare.median <= 1.05 && vsSurf.median < 1 && vsChromium.median < 1
       : undefined;
-  const rssMet = app && bare ? app.rss <= 1.05 * bare.rss : undefined;
-  const pssMet = app && bare ? app.pss <= 1.05 * bare.pss : undefined;
+  const rssMet = rssVsBare?.count ? rssVsBare.median <= 1.05 : undefined;
+  const pssMet = pssVsBare?.count ? pssVsBare.median <= 1.05 : undefined;
   const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
   const bundleMet = bundle ? bundle.app.bytes <= 1.03 * bundle.blank.bytes : undefined;
+
+  const summary: string[][] = [];
+  if (app && bare && vsBare && vsSurf && vsChromium) {
+    summary.push([
+      'Linux start-up',
+      ms(app.start),
+      `bare view ${ms(bare.start)}; surf ${ms(surf?.start ?? NaN)}; Chromium ${ms(chromium?.start ?? NaN)}`,
+      `${times(vsBare)} bare; ${times(vsSurf)} surf; ${times(vsChromium)} Chromium`,
+      '≤ 1.05× bare, < surf and Chromium',
+      verdict(startMet),
+    ]);
+  }
+  if (app && bare && rssVsBare && pssVsBare) {
+    summary.push(
+      [
+        'Peak tree memory (PSS)',
+        mb(app.pss),
+        `bare view ${mb(bare.pss)}`,
+        times(pssVsBare),
+        '≤ 1.05× bare',
+        verdict(pssMet),
+      ],
+      [
+        'Peak tree memory (RSS)',
+        mb(app.rss),
+        `bare view ${mb(bare.rss)}`,
+        times(rssVsBare),
+        '≤ 1.05× bare',
+        verdict(rssMet),
+      ],
+    );
+  }
+  if (ours && peer) {
+    summary.push([
+      'Navigation decision',
+      `${ours.median.toFixed(0)} ns`,
+      `allow-list ${peer.median.toLocaleString('en-US', { maximumFractionDigits: 0 })} ns`,
+      ratio(ours.median, peer.median),
+      '≤ 1 µs and < allow-list',
+      verdict(decisionMet),
+    ]);
+  }
+  if (bundle) {
+    summary.push([
+      'Android bundle (Hermes)',
+      `${bundle.app.bytes.toLocaleString('en-US')} B`,
+      `blank Expo app ${bundle.blank.bytes.toLocaleString('en-US')} B`,
+      ratio(bundle.app.bytes, bundle.blank.bytes),
+      '≤ 1.03× blank',
+      verdict(bundleMet),
+    ]);
+  }
+  const summaryTable = [
+    '| figure | Kavelo | compared with | ratio | goal | result |',
+    '|---|---|---|---|---|---|',
+    ...summary.map((row) => `| ${row.join(' | ')} |`),
+  ];
 
   lines.push(
     '## Summary',
     '',
-    '| figure | kavelo | compared with | ratio | goal | result |',
-    '|---|---|---|---|---|---|',
+    'Times and memory are medians over the rounds. Each ratio is the median of the per-round ratios (the app over the peer in the same round), with their interquartile range in brackets.',
+    '',
+    ...summaryTable,
   );
-  if (app && bare) {
-    lines.push(
-      `| Linux start-up | ${ms(app.start)} | bare view ${ms(bare.start)}; surf ${ms(surf?.start ?? NaN)}; chromium ${ms(chromium?.start ?? NaN)} | ${ratio(app.start, bare.start)} bare; ${ratio(app.start, surf?.start ?? NaN)} surf; ${ratio(app.start, chromium?.start ?? NaN)} chromium | ≤ 1.05× bare, < surf and chromium | ${verdict(startMet)} |`,
-      `| Peak tree memory (RSS) | ${mb(app.rss)} | bare view ${mb(bare.rss)} | ${ratio(app.rss, bare.rss)} | ≤ 1.05× bare | ${verdict(rssMet)} |`,
-      `| Peak tree memory (PSS) | ${mb(app.pss)} | bare view ${mb(bare.pss)} | ${ratio(app.pss, bare.pss)} | ≤ 1.05× bare | ${verdict(pssMet)} |`,
-    );
-  } else {
-    lines.push('| Linux start-up and memory | – | – | – | see below | not measured |');
-  }
-  if (ours && peer) {
-    lines.push(
-      `| Decision cost | ${ours.median.toFixed(0)} ns | allow-list ${peer.median.toFixed(0)} ns | ${ratio(ours.median, peer.median)} | ≤ 1000 ns and < allow-list | ${verdict(decisionMet)} |`,
-    );
-  }
-  if (bundle) {
-    lines.push(
-      `| Android bundle (Hermes bytecode) | ${bundle.app.bytes.toLocaleString('en-US')} B | blank Expo app ${bundle.blank.bytes.toLocaleString('en-US')} B | ${ratio(bundle.app.bytes, bundle.blank.bytes)} | ≤ 1.03× blank | ${verdict(bundleMet)} |`,
-    );
-  }
+  if (summary.length === 0) lines.push('| – | – | – | – | – | not measured |');
   lines.push('', '![Linux start-up and memory](startup.svg)', '');
 
   if (startup) {
@@ -292,6 +530,29 @@ function main(): void {
           `| ${phase.label} | ${figures.map((f) => ms(f.phase[index] ?? NaN)).join(' | ')} |`,
       ),
       '',
+      '### The engine’s own steps (median ms, per run)',
+      '',
+      `| interval | ${figures.map((f) => f.name).join(' | ')} |`,
+      `|---|${figures.map(() => '---').join('|')}|`,
+      ...intervals.map(
+        (interval) =>
+          `| ${interval.label} | ${figures
+            .map((f) =>
+              ms(
+                median(
+                  f.runs.flatMap((run) => {
+                    const from = interval.from(run);
+                    const to = interval.to(run);
+                    return from === undefined || to === undefined ? [] : [to - from];
+                  }),
+                ),
+              ),
+            )
+            .join(' | ')} |`,
+      ),
+      '',
+      ...appStepsSection(app?.runs ?? []),
+      ...toolkitSection(startup.toolkit),
       '### Where the memory goes (median MB at the tree’s RSS peak, RSS / PSS)',
       '',
     );
@@ -347,21 +608,32 @@ function main(): void {
       .filter((row) => row.app !== row.blank)
       .sort((a, b) => b.app - b.blank - (a.app - a.blank));
     if (rows.length) {
+      // Bytecode is not mapped to sources; the export's own ratio of
+      // bytecode to JavaScript difference spreads it over the packages.
+      const byteDifference = bundle.app.bytes - bundle.blank.bytes;
+      const charDifference = rows.reduce((sum, row) => sum + row.app - row.blank, 0);
+      const bytesPerChar = charDifference > 0 ? byteDifference / charDifference : 0;
+      const allowed = 0.03 * bundle.blank.bytes;
       lines.push(
-        'Where the difference comes from: the same exports as minified JavaScript with source maps, characters credited to their source package ("(app)" is this repository\'s own code).',
+        `Where the difference comes from: the same exports as minified JavaScript with source maps, characters credited to their source package ("(app)" is this repository's own code). The bytecode column spreads the bytecode difference by the export's own rate, ${bytesPerChar.toFixed(2)} B per character, and the last column is that part's share of what the goal allows.`,
         '',
-        '| source | app | blank | difference |',
-        '|---|---|---|---|',
-        ...rows.map(
-          (row) =>
-            `| ${row.name} | ${row.app.toLocaleString('en-US')} | ${row.blank.toLocaleString('en-US')} | ${(row.app - row.blank).toLocaleString('en-US')} |`,
-        ),
+        '| source | app | blank | difference | bytecode, about | share of the allowance |',
+        '|---|---|---|---|---|---|',
+        ...rows.map((row) => {
+          const bytes = (row.app - row.blank) * bytesPerChar;
+          return `| ${row.name} | ${row.app.toLocaleString('en-US')} | ${row.blank.toLocaleString('en-US')} | ${(row.app - row.blank).toLocaleString('en-US')} | ${(bytes / 1000).toFixed(1)} KB | ${((100 * bytes) / allowed).toFixed(0)} % |`;
+        }),
         '',
       );
     }
+    lines.push(
+      readFileSync(join(resultsDir, '..', 'bundle', 'over_goal.md'), 'utf8').trimEnd(),
+      '',
+    );
   }
 
   writeFileSync(join(resultsDir, 'results.md'), lines.join('\n'));
+  if (summary.length) writeReadmeTable(summaryTable);
   if (figures.length) writeFileSync(join(resultsDir, 'startup.svg'), startupSvg(figures));
 }
 

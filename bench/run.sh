@@ -1,14 +1,14 @@
 #!/usr/bin/env bash
-# npm run bench: the benchmarks, not the tests. Writes bench/results/results.md
-# and bench/results/startup.svg from one run; raw figures go to
-# bench/results/raw/ (not committed).
+# npm run bench: the benchmarks, not the tests. Writes bench/results/results.md,
+# bench/results/startup.svg and the README's summary table from one run; raw
+# figures go to bench/results/raw/ (not committed).
 #
 # Needs, from Debian: gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 xvfb
 # x11-utils (xev) dbus openssl, and for the peers surf chromium
 # epiphany-browser. It installs only what the tests need too (scripts/ensure-deps.sh);
 # a missing peer is skipped with a note.
 #
-#   npm run bench                      everything (about 5 minutes)
+#   npm run bench                      everything (about ten minutes)
 #   npm run bench -- decision bundle   only some parts: decision, bundle, startup
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -54,4 +54,5 @@ if wants startup; then
   fi
 fi
 node "$build/report.cjs"
-echo "bench: wrote bench/results/results.md and bench/results/startup.svg" >&2
+npx prettier --log-level warn --write README.md
+echo "bench: wrote bench/results/results.md, bench/results/startup.svg and README.md's table" >&2

@@ -6,6 +6,9 @@
 //   node scripts/build-linux.mjs --test-certificate <pem-file> --out <dir>
 //     The test app, from e2e/app/test_entry.ts, into <dir>/kavelo.js. It
 //     trusts that one certificate for 127.0.0.1 and nothing else; it never ships.
+//   ... --trace-startup
+//     With the test app: each start-up step prints its monotonic time to
+//     standard error ("kavelo-startup <µs> <step>"), for the bench's breakdown.
 //
 // Both take the start host from EXPO_PUBLIC_KAVELO_START_HOST (checked by
 // scripts/start-host.cjs), e.g. "127.0.0.1:8443" for a local test site.
@@ -33,13 +36,21 @@ const { values } = parseArgs({
   options: {
     'test-certificate': { type: 'string' },
     out: { type: 'string' },
+    'trace-startup': { type: 'boolean', default: false },
   },
 });
 
 const testCertificate = values['test-certificate'];
 const outDir = resolve(values.out ?? join(root, 'dist', 'linux'));
 
-const define = { [`process.env.${variable}`]: JSON.stringify(resolveStartHost()) };
+const traceStartup = values['trace-startup'];
+if (traceStartup && testCertificate === undefined) {
+  throw new Error('--trace-startup is for the test build only (with --test-certificate)');
+}
+const define = {
+  [`process.env.${variable}`]: JSON.stringify(resolveStartHost()),
+  KAVELO_STARTUP_TRACE: JSON.stringify(traceStartup),
+};
 if (testCertificate !== undefined) {
   define.KAVELO_TEST_CERTIFICATE_PEM = JSON.stringify(readFileSync(testCertificate, 'utf8'));
 }
@@ -56,6 +67,12 @@ await build({
   target: 'firefox102',
   external: ['gi://*', 'system'],
   define,
+  // The first line to run once GJS has loaded the module and its imports.
+  ...(traceStartup && {
+    banner: {
+      js: 'printerr(`kavelo-startup ${imports.gi.GLib.get_monotonic_time()} module loaded`);',
+    },
+  }),
   tsconfig: join(root, 'tsconfig.gtk.json'),
   logLevel: 'warning',
 });

@@ -1,7 +1,8 @@
 // The app as a contender: the Linux test build (scripts/build-linux.mjs
 // --test-certificate), whose start host is this run's local site and which
 // trusts the site's certificate for 127.0.0.1, exactly as the end-to-end
-// suites build it.
+// suites build it, plus the start-up trace (--trace-startup): a few lines on
+// standard error that split the app's own path into steps.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -26,6 +27,7 @@ export const appContender: Contender = {
         join(repoRoot, 'scripts/build-linux.mjs'),
         '--test-certificate',
         certificateFile,
+        '--trace-startup',
         '--out',
         join(buildDir, 'linux-app'),
       ],

@@ -6,7 +6,7 @@
 // starts itself. Installs nothing: a contender whose command is missing is
 // skipped with a note.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -35,6 +35,7 @@ interface Options {
   readonly timeoutMs: number;
   readonly only: readonly string[] | undefined;
   readonly sampleMs: number;
+  readonly toolkitRuns: number;
 }
 
 function parseOptions(argv: readonly string[]): Options {
@@ -43,13 +44,14 @@ function parseOptions(argv: readonly string[]): Options {
     return index >= 0 ? argv[index + 1] : undefined;
   };
   return {
-    rounds: Number(value('rounds') ?? 9),
+    rounds: Number(value('rounds') ?? 21),
     output: value('output') ?? 'bench/results/raw/startup.json',
     buildDir: value('build-dir') ?? 'bench/.build',
     settleMs: Number(value('settle-ms') ?? 1500),
     timeoutMs: Number(value('timeout-ms') ?? 20000),
     only: value('only')?.split(','),
     sampleMs: Number(value('sample-ms') ?? 20),
+    toolkitRuns: Number(value('toolkit-runs') ?? 15),
   };
 }
 
@@ -123,6 +125,8 @@ export interface RunRecord {
   readonly beacon?: Beacon;
   /** First top-level window mapped after spawn. */
   readonly windowMappedAt?: number;
+  /** The app's own start-up steps, in ms after spawn, in the order printed. */
+  readonly steps?: readonly { readonly step: string; readonly at: number }[];
   readonly memory?: SamplerResult;
 }
 
@@ -154,6 +158,19 @@ async function stopTree(child: ChildProcess, descendants: readonly number[]): Pr
   }
   signalAll('SIGKILL');
   while (alive(pid) || descendants.some(alive)) await sleep(50);
+}
+
+// Lines of the app's start-up trace: "kavelo-startup <µs on CLOCK_MONOTONIC>
+// <step>". Node's hrtime reads the same clock, so they meet the spawn stamp.
+function readSteps(logFile: string, spawnedMonotonicUs: number): { step: string; at: number }[] {
+  const steps: { step: string; at: number }[] = [];
+  for (const line of readFileSync(logFile, 'utf8').split('\n')) {
+    const match = /^kavelo-startup (\d+) (.+)$/.exec(line);
+    if (match) {
+      steps.push({ step: match[2] as string, at: (Number(match[1]) - spawnedMonotonicUs) / 1000 });
+    }
+  }
+  return steps;
 }
 
 async function runOnce(
@@ -207,6 +224,7 @@ async function runOnce(
   const mapsBefore = display.maps.length;
   const nextBeacon = site.nextBeacon(options.timeoutMs);
   const spawnedAt = preciseNow();
+  const spawnedMonotonicUs = Number(process.hrtime.bigint() / 1000n);
   const child = spawn(launch.file, launch.args, {
     detached: true,
     env,
@@ -237,6 +255,7 @@ async function runOnce(
   );
   rmSync(profileDir, { recursive: true, force: true });
   const windowMappedAt = display.maps.slice(mapsBefore).find((at) => at >= spawnedAt);
+  const steps = readSteps(join(logDir, `${runId}.log`), spawnedMonotonicUs);
   return {
     contender: contender.name,
     round,
@@ -245,9 +264,45 @@ async function runOnce(
     spawnedAt,
     ...(beacon === undefined ? {} : { beacon }),
     ...(windowMappedAt === undefined ? {} : { windowMappedAt }),
+    ...(steps.length === 0 ? {} : { steps }),
     memory: sampled,
     launch,
   };
+}
+
+// ---------------------------------------------------------------------------
+// GTK and WebKit in the UI process: the first WebKit call and Gtk.init, with
+// GDK's GL as shipped and turned off, alternating
+
+export interface ToolkitStart {
+  readonly withGl: { webkitMs: number; gtkInitMs: number }[];
+  readonly withoutGl: { webkitMs: number; gtkInitMs: number }[];
+}
+
+function toolkitStart(display: Display, runs: number): ToolkitStart | undefined {
+  const script = join(repoRoot, 'bench/contenders/toolkit_start.js');
+  const once = (env: Readonly<Record<string, string>>) => {
+    const made = spawnSync('gjs', ['-m', script], {
+      encoding: 'utf8',
+      timeout: 10000,
+      env: { ...process.env, DISPLAY: display.name, GTK_A11Y: 'none', NO_AT_BRIDGE: '1', ...env },
+    });
+    try {
+      return JSON.parse(made.stdout) as { webkitMs: number; gtkInitMs: number };
+    } catch {
+      return undefined;
+    }
+  };
+  const result: ToolkitStart = { withGl: [], withoutGl: [] };
+  for (let run = 0; run < runs; run++) {
+    const shipped = once({});
+    const glOff = once({ GDK_DEBUG: 'gl-disable' });
+    if (shipped === undefined || glOff === undefined) return undefined;
+    result.withGl.push(shipped);
+    result.withoutGl.push(glOff);
+  }
+  process.stderr.write(`toolkit start: ${runs} pairs\n`);
+  return result;
 }
 
 // ---------------------------------------------------------------------------
@@ -330,6 +385,8 @@ async function main(): Promise<void> {
     }
   }
 
+  const toolkit = toolkitStart(display, options.toolkitRuns);
+
   await display.stop();
   await site.close();
   removeCertificate(identity.made);
@@ -337,7 +394,7 @@ async function main(): Promise<void> {
   writeFileSync(
     options.output,
     JSON.stringify(
-      { rounds: options.rounds, settleMs: options.settleMs, launches, skipped, runs },
+      { rounds: options.rounds, settleMs: options.settleMs, launches, skipped, runs, toolkit },
       null,
       2,
     ) + '\n',

@@ -4,6 +4,9 @@
 // Property names are the snake_case forms GJS accepts on construction and
 // access.
 
+/** GJS's own: writes one line to standard error. */
+declare function printerr(...values: unknown[]): void;
+
 declare module 'system' {
   const System: { exit(status: number): never };
   export default System;
@@ -27,6 +30,16 @@ declare module 'gi://GLib' {
     function get_user_cache_dir(): string;
     function build_filenamev(parts: string[]): string;
     function mkdir_with_parents(path: string, mode: number): number;
+    enum UriFlags {
+      NONE = 0,
+    }
+    class Uri {
+      /** Throws a GLib.Error for text that is no URI. */
+      static parse(uri: string, flags: UriFlags): Uri;
+      get_host(): string | null;
+    }
+    /** Microseconds on CLOCK_MONOTONIC. */
+    function get_monotonic_time(): number;
   }
   export default GLib;
 }
@@ -83,6 +96,9 @@ declare module 'gi://Gdk?version=4.0' {
     }
     class Display extends GObject.Object {
       static get_default(): Display | null;
+    }
+    class FrameClock extends GObject.Object {
+      connect(signal: 'after-paint', callback: (clock: FrameClock) => void): number;
     }
   }
   export default Gdk;
@@ -180,7 +196,11 @@ declare module 'gi://Gtk?version=4.0' {
       set_hexpand(expand: boolean): void;
       set_vexpand(expand: boolean): void;
       get_mapped(): boolean;
-      connect(signal: 'map' | 'unmap' | 'destroy', callback: (widget: Widget) => void): number;
+      get_frame_clock(): Gdk.FrameClock | null;
+      connect(
+        signal: 'map' | 'unmap' | 'realize' | 'destroy',
+        callback: (widget: Widget) => void,
+      ): number;
     }
     class Box extends Widget {
       constructor(properties?: { orientation?: Orientation });
@@ -193,7 +213,7 @@ declare module 'gi://Gtk?version=4.0' {
       close(): void;
       destroy(): void;
       connect(
-        signal: 'map' | 'unmap' | 'destroy' | 'close-request',
+        signal: 'map' | 'unmap' | 'realize' | 'destroy' | 'close-request',
         callback: (window: Window) => unknown,
       ): number;
     }
@@ -266,6 +286,12 @@ declare module 'gi://WebKit?version=6.0' {
       TEXT = 0,
       SQLITE = 1,
     }
+    enum LoadEvent {
+      STARTED = 0,
+      REDIRECTED = 1,
+      COMMITTED = 2,
+      FINISHED = 3,
+    }
     enum CacheModel {
       DOCUMENT_VIEWER = 0,
       WEB_BROWSER = 1,
@@ -334,6 +360,7 @@ declare module 'gi://WebKit?version=6.0' {
       );
       get_cookie_manager(): CookieManager;
       allow_tls_certificate_for_host(certificate: Gio.TlsCertificate, host: string): void;
+      prefetch_dns(hostname: string): void;
     }
     class WebsitePolicies extends GObject.Object {
       constructor(properties: { autoplay: AutoplayPolicy });
@@ -375,6 +402,7 @@ declare module 'gi://WebKit?version=6.0' {
         callback: (view: WebView, menu: unknown, hit: HitTestResult) => boolean,
       ): number;
       connect(signal: 'notify::zoom-level', callback: (view: WebView) => void): number;
+      connect(signal: 'load-changed', callback: (view: WebView, event: LoadEvent) => void): number;
       connect(signal: 'map' | 'unmap' | 'destroy', callback: (widget: Gtk.Widget) => void): number;
     }
   }

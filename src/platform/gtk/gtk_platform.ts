@@ -3,12 +3,14 @@
 
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import { startAddress } from '../../web_view_screen/start_address';
 import type { Platform, Shell } from '../types';
+import { NetworkSessions, type NetworkSessionOptions } from './network_session';
 import { desktopPermissionService } from './permission_service';
 import { GtkShellHost } from './shell';
-import type { WebViewOptions } from './web_view';
+import { traceStartup } from './startup_trace';
 
-export type GtkPlatformOptions = WebViewOptions;
+export type GtkPlatformOptions = NetworkSessionOptions;
 
 export interface GtkPlatform extends Platform {
   /** Runs the toolkit's main loop until the app ends; returns the exit status. */
@@ -23,15 +25,24 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
   };
   return {
     initializeBinding(): void {
+      traceStartup('binding initialisation');
       // The shell supports en-US alone. gettext's LANGUAGE list outranks
       // LC_ALL and LC_MESSAGES, so GTK's texts and the engine's error page
       // stay in English whatever the desktop's locale; set before GTK starts.
       GLib.setenv('LANGUAGE', 'en_US', true);
+      // The engine's network process needs no display: started first, it
+      // boots while GTK starts and the permission request is answered.
+      const sessions = new NetworkSessions(options);
+      sessions.startEarly(startAddress);
+      traceStartup('network session started');
       Gtk.init();
-      host = new GtkShellHost(options);
+      traceStartup('toolkit ready');
+      host = new GtkShellHost(sessions);
+      traceStartup('application made');
     },
     permissionService: desktopPermissionService,
     runApplication(shell: Shell): void {
+      traceStartup('permission answered');
       started().runApplication(shell);
     },
     runEventLoop(): number {

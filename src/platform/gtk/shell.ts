@@ -19,7 +19,9 @@ import type {
 } from '../types';
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
-import { createWebView, type WebViewOptions } from './web_view';
+import type { NetworkSessions } from './network_session';
+import { startupTraceEnabled, traceShellMilestones, traceStartup } from './startup_trace';
+import { createWebView } from './web_view';
 
 // A phone-sized window to start with; every widget inside fills whatever size
 // the user or the phone's shell gives it.
@@ -62,19 +64,23 @@ function applyBrightness(description: ShellDescription): void {
 
 export class GtkShellHost {
   private readonly application: Gtk.Application;
-  private readonly webViewOptions: WebViewOptions;
+  private readonly sessions: NetworkSessions;
   private shell: Shell | undefined;
   private window: Gtk.ApplicationWindow | undefined;
   private activated = false;
   private readonly stack: StackEntry[] = [];
 
-  constructor(webViewOptions: WebViewOptions) {
-    this.webViewOptions = webViewOptions;
+  constructor(sessions: NetworkSessions) {
+    this.sessions = sessions;
     this.application = new Gtk.Application({
       application_id: applicationId,
       flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
     });
+    if (startupTraceEnabled) {
+      this.application.connect('startup', () => traceStartup('application registered'));
+    }
     this.application.connect('activate', () => {
+      traceStartup('application activated');
       this.activated = true;
       if (this.window !== undefined) this.window.present();
       else this.mount();
@@ -111,8 +117,11 @@ export class GtkShellHost {
       default_width: defaultWidth,
       default_height: defaultHeight,
     });
+    traceStartup('window made');
     this.push(description.home);
+    traceStartup('screen realised, load requested');
     this.window.present();
+    traceStartup('window presented');
     this.application.release();
   }
 
@@ -176,7 +185,8 @@ export class GtkShellHost {
     // GTK reports no system bars or cut-outs to a window: the desktop or the
     // phone's shell keeps them outside it, so the safe area adds no inset.
     const safeArea = description.child.child;
-    const { view } = createWebView(safeArea.child, this.webViewOptions);
+    const { view } = createWebView(safeArea.child, this.sessions);
+    if (this.window !== undefined) traceShellMilestones(this.window, view);
     pageFrame.append(view);
     return pageFrame;
   }

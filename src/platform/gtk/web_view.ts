@@ -1,8 +1,6 @@
 // The web view component on WebKitGTK: one WebKit.WebView built from the
 // settings table, with the navigation hook behind decide-policy and create.
 
-import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type {
@@ -13,18 +11,8 @@ import type {
   WebViewController,
   WebViewDescription,
 } from '../types';
-import { applicationId } from './application_id';
-import { buildEngine, type EngineBuild } from './web_view_settings_table';
-
-export interface WebViewOptions {
-  /**
-   * A PEM certificate trusted for 127.0.0.1 alone, for the test build's local
-   * site. The shipped build passes none and relaxes no TLS check.
-   */
-  readonly localTestCertificatePem?: string | undefined;
-}
-
-const localTestHost = '127.0.0.1';
+import type { NetworkSessions } from './network_session';
+import { buildEngine } from './web_view_settings_table';
 
 const navigationTypes: Readonly<Record<WebKit.NavigationType, NavigationType>> = {
   [WebKit.NavigationType.LINK_CLICKED]: 'linkActivated',
@@ -48,36 +36,6 @@ function navigationRequestOf(action: WebKit.NavigationAction): NavigationRequest
   };
 }
 
-function createNetworkSession(build: EngineBuild, options: WebViewOptions): WebKit.NetworkSession {
-  let session: WebKit.NetworkSession;
-  if (build.ephemeralSession) {
-    session = new WebKit.NetworkSession({ is_ephemeral: true });
-  } else {
-    const dataDirectory = GLib.build_filenamev([GLib.get_user_data_dir(), applicationId]);
-    const cacheDirectory = GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId]);
-    // The cookie database is opened at once, so its directory must exist.
-    GLib.mkdir_with_parents(dataDirectory, 0o700);
-    session = new WebKit.NetworkSession({
-      data_directory: dataDirectory,
-      cache_directory: cacheDirectory,
-    });
-    session
-      .get_cookie_manager()
-      .set_persistent_storage(
-        GLib.build_filenamev([dataDirectory, 'cookies.sqlite']),
-        WebKit.CookiePersistentStorage.SQLITE,
-      );
-  }
-  session.get_cookie_manager().set_accept_policy(build.cookieAcceptPolicy);
-  if (options.localTestCertificatePem !== undefined) {
-    session.allow_tls_certificate_for_host(
-      Gio.TlsCertificate.new_from_pem(options.localTestCertificatePem, -1),
-      localTestHost,
-    );
-  }
-  return session;
-}
-
 export interface CreatedWebView {
   readonly view: WebKit.WebView;
   readonly controller: WebViewController;
@@ -85,12 +43,12 @@ export interface CreatedWebView {
 
 export function createWebView(
   description: WebViewDescription,
-  options: WebViewOptions,
+  sessions: NetworkSessions,
 ): CreatedWebView {
   const build = buildEngine(description.initialSettings);
   WebKit.WebContext.get_default().set_cache_model(build.cacheModel);
   const view = new WebKit.WebView({
-    network_session: createNetworkSession(build, options),
+    network_session: sessions.sessionFor(build),
     settings: build.settings,
     website_policies: new WebKit.WebsitePolicies({ autoplay: build.autoplay }),
   });
