@@ -58,6 +58,8 @@ export default tseslint.config(
         addEventListener: 'readonly',
         matchMedia: 'readonly',
         setTimeout: 'readonly',
+        localStorage: 'readonly',
+        indexedDB: 'readonly',
       },
     },
   },
