@@ -14,6 +14,8 @@ import type {
   WebViewDescription,
 } from '../types';
 import { applicationId } from './application_id';
+import { grantCameraToStartOrigin } from './page_permissions';
+import { recoverFromWebProcessLoss } from './web_process_recovery';
 import { buildEngine, type EngineBuild } from './web_view_settings_table';
 
 export interface WebViewOptions {
@@ -22,6 +24,11 @@ export interface WebViewOptions {
    * site. The shipped build passes none and relaxes no TLS check.
    */
   readonly localTestCertificatePem?: string | undefined;
+  /**
+   * WebKit's own fake camera and microphone, for the test build on a machine
+   * with neither. The shipped build passes nothing and sees the real devices.
+   */
+  readonly mockCaptureDevices?: boolean | undefined;
 }
 
 const localTestHost = '127.0.0.1';
@@ -89,6 +96,10 @@ export function createWebView(
 ): CreatedWebView {
   const build = buildEngine(description.initialSettings);
   WebKit.WebContext.get_default().set_cache_model(build.cacheModel);
+  // Off by default in WebKitGTK, which would keep every page from the camera
+  // the app asks for at start; page_permissions decides who gets it.
+  build.settings.enable_media_stream = true;
+  if (options.mockCaptureDevices === true) build.settings.enable_mock_capture_devices = true;
   const view = new WebKit.WebView({
     network_session: createNetworkSession(build, options),
     settings: build.settings,
@@ -145,6 +156,8 @@ export function createWebView(
   });
 
   for (const step of build.whenCreated) step(view);
+  grantCameraToStartOrigin(view, description.initialRequest.url);
+  recoverFromWebProcessLoss(view, description.initialRequest.url);
   if (!build.zoomable) claimPinchZoom(view);
 
   description.onWebViewCreated(controller);
