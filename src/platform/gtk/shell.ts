@@ -19,6 +19,7 @@ import type {
 } from '../types';
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
+import { letEngineFinishWriting } from './engine_shutdown';
 import { createWebView, type WebViewOptions } from './web_view';
 
 // A phone-sized window to start with; every widget inside fills whatever size
@@ -96,7 +97,9 @@ export class GtkShellHost {
    * itself and `main` mounts the shell into it.
    */
   runEventLoop(): number {
-    return this.application.run(null);
+    const status = this.application.run(null);
+    letEngineFinishWriting();
+    return status;
   }
 
   private mount(): void {
