@@ -122,7 +122,7 @@ const table = {
     },
   },
   geolocationEnabled: noEquivalent(
-    "WebKitGTK has no switch: a page's location request goes to the permission-request signal, which keeps its default handling",
+    "WebKitGTK has no switch: a page's location request goes to the permission-request signal, where page_permissions denies it, as Android does for an app that declares no location permission",
   ),
   supportZoom: {
     target: 'Gtk.GestureZoom claimed in the capture phase (WebKitGTK has no zoom keys)',
@@ -318,7 +318,9 @@ const table = {
   useOnNavigationResponse: noEquivalent(
     'unset: responses keep the default decision of decide-policy',
   ),
-  useOnRenderProcessGone: noEquivalent('unset: web-process-terminated keeps its default handling'),
+  useOnRenderProcessGone: noEquivalent(
+    'unset, and no page hears of it: web_process_recovery answers web-process-terminated by loading the page again',
+  ),
   useShouldInterceptAjaxRequest: noEquivalent(noInterception),
   useShouldInterceptFetchRequest: noEquivalent(noInterception),
   useShouldInterceptRequest: noEquivalent(noInterception),
