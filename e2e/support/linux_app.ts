@@ -297,12 +297,18 @@ export class LinuxApp {
    * engine is ever touched.
    */
   async webProcesses(): Promise<number[]> {
-    const { stdout } = await run('ps', ['-e', '-o', 'pid=,ppid=,comm=']);
+    const { stdout } = await run('ps', ['-e', '-o', 'pid=,ppid=,stat=,comm=']);
     const rows = stdout
       .trim()
       .split('\n')
       .map((line) => line.trim().split(/\s+/))
-      .map(([pid, ppid, command]) => ({ pid: Number(pid), ppid: Number(ppid), command }));
+      .map(([pid, ppid, stat, command]) => ({
+        pid: Number(pid),
+        ppid: Number(ppid),
+        // A killed process lingers as a zombie until its parent reaps it.
+        dead: stat?.startsWith('Z') === true,
+        command,
+      }));
     const tree = new Set([this.child.pid]);
     let grown = true;
     while (grown) {
@@ -316,7 +322,7 @@ export class LinuxApp {
     }
     // ps shows the first 15 characters of the command name.
     return rows
-      .filter((row) => tree.has(row.pid) && row.command === 'WebKitWebProces')
+      .filter((row) => tree.has(row.pid) && !row.dead && row.command === 'WebKitWebProces')
       .map((row) => row.pid);
   }
 
