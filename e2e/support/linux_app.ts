@@ -145,6 +145,17 @@ export class LinuxApp {
 
   /** Starts the app on a display of its own, in a fresh profile. */
   static async launch(build: TestBuild, options: LaunchOptions = {}): Promise<LinuxApp> {
+    try {
+      return await LinuxApp.launchOnce(build, options);
+    } catch (error) {
+      // Under load a fresh X server was once gone before the app could open
+      // it. The app had done nothing yet, so it gets one more display.
+      if (!String(error).includes('cannot open display')) throw error;
+      return LinuxApp.launchOnce(build, options);
+    }
+  }
+
+  private static async launchOnce(build: TestBuild, options: LaunchOptions): Promise<LinuxApp> {
     const screen = await VirtualDisplay.start();
     const home = options.home ?? mkdtempSync(join(tmpdir(), 'kavelo-home-'));
     const dirs = {
