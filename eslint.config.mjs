@@ -63,6 +63,8 @@ export default tseslint.config(
         addEventListener: 'readonly',
         matchMedia: 'readonly',
         setTimeout: 'readonly',
+        localStorage: 'readonly',
+        indexedDB: 'readonly',
       },
     },
   },
@@ -76,6 +78,7 @@ export default tseslint.config(
       'src/platform/types.ts',
       'src/platform/web_view_settings.ts',
       'src/platform/settings_table.ts',
+      'src/platform/start_address.ts',
     ],
     rules: {
       'no-restricted-imports': [

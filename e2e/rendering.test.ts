@@ -91,12 +91,14 @@ describeLinuxApp()('the page in the real engine', () => {
 
   test("a refused port shows the engine's error page in the view", async () => {
     const shot = join(shots, 'view.png');
-    // Shots until the view shows what is asked, or the time is up.
+    // Shots until the view shows what is asked, or the time is up. On a loaded
+    // machine the view once took more than five seconds to draw a page that
+    // had already reported itself shown.
     const screenUntil = async (
       done: (shares: { colour: number; dark: number }) => boolean,
     ): Promise<{ colour: number; dark: number }> => {
       let shares = { colour: Number.NaN, dark: Number.NaN };
-      for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
+      for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
         await session.app.screenshot(shot);
         shares = await pixelShares(shot, startColour);
         if (done(shares)) break;

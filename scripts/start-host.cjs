@@ -2,7 +2,7 @@
 // Expo config for Android, the Linux bundle) read it from the same variable
 // and refuse a value that would not make `https://HOST/` a plain address.
 // When none is given the program falls back to its own placeholder, so that
-// name is written in one place only (src/web_view_screen/start_address.ts).
+// name is written in one place only (src/platform/start_address.ts).
 
 const variable = 'EXPO_PUBLIC_KAVELO_START_HOST';
 

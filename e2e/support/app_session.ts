@@ -26,9 +26,10 @@ function isShowOf(query: PageQuery): (beacon: Beacon) => boolean {
 export class AppSession {
   private constructor(
     readonly site: SiteServer,
-    readonly app: LinuxApp,
+    private running: LinuxApp,
     private readonly build: TestBuild,
     private readonly certificate: TestCertificate,
+    private readonly options: LaunchOptions,
   ) {}
 
   static async start(options: LaunchOptions = {}): Promise<AppSession> {
@@ -37,7 +38,22 @@ export class AppSession {
     await site.start();
     const build = buildTestApp(site.startHost, certificate.certPath);
     const app = await LinuxApp.launch(build, options);
-    return new AppSession(site, app, build, certificate);
+    return new AppSession(site, app, build, certificate, options);
+  }
+
+  get app(): LinuxApp {
+    return this.running;
+  }
+
+  /**
+   * Starts the app again once the last launch and its engine have ended.
+   * With a `home` in the launch options, the new launch finds the profile
+   * the last one left.
+   */
+  async restart(): Promise<LinuxApp> {
+    await this.running.stop();
+    this.running = await LinuxApp.launch(this.build, this.options);
+    return this.running;
   }
 
   /** Waits until the page is shown (loaded or restored) after `after`. */

@@ -97,6 +97,12 @@ function signalGroup(group: number, signal: NodeJS.Signals): void {
 async function stopGroup(child: ChildProcess): Promise<void> {
   const group = child.pid;
   if (group === undefined) return;
+  if (child.exitCode !== null || child.signalCode !== null) {
+    // The app has ended by itself. WebKit's processes outlive it for a moment
+    // to write the profile, as they do on a desktop; ending them now would
+    // lose what they hold.
+    for (let waited = 0; waited < 10_000 && groupAlive(group); waited += 100) await sleep(100);
+  }
   for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
     signalGroup(group, signal);
     for (let waited = 0; waited < 3000 && groupAlive(group); waited += 100) await sleep(100);
@@ -111,6 +117,11 @@ export interface LaunchOptions {
   readonly gtkSettings?: string;
   /** A launcher to start instead of the bundle, such as an installed package's. */
   readonly launcher?: string;
+  /**
+   * A home directory, with the profile in it, that outlives this launch: the
+   * caller removes it. By default each launch gets a fresh one of its own.
+   */
+  readonly home?: string;
 }
 
 export class LinuxApp {
@@ -123,6 +134,7 @@ export class LinuxApp {
     private readonly child: ChildProcess,
     private readonly screen: VirtualDisplay,
     private readonly home: string,
+    private readonly ownsHome: boolean,
     private readonly env: NodeJS.ProcessEnv,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
@@ -135,8 +147,19 @@ export class LinuxApp {
 
   /** Starts the app on a display of its own, in a fresh profile. */
   static async launch(build: TestBuild, options: LaunchOptions = {}): Promise<LinuxApp> {
+    try {
+      return await LinuxApp.launchOnce(build, options);
+    } catch (error) {
+      // Under load a fresh X server was once gone before the app could open
+      // it. The app had done nothing yet, so it gets one more display.
+      if (!String(error).includes('cannot open display')) throw error;
+      return LinuxApp.launchOnce(build, options);
+    }
+  }
+
+  private static async launchOnce(build: TestBuild, options: LaunchOptions): Promise<LinuxApp> {
     const screen = await VirtualDisplay.start();
-    const home = mkdtempSync(join(tmpdir(), 'kavelo-home-'));
+    const home = options.home ?? mkdtempSync(join(tmpdir(), 'kavelo-home-'));
     const dirs = {
       HOME: home,
       XDG_DATA_HOME: join(home, 'data'),
@@ -146,7 +169,7 @@ export class LinuxApp {
     };
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
     installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
-    if (options.gtkSettings !== undefined) {
+    if (options.gtkSettings !== undefined && options.home === undefined) {
       mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0'));
       writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0', 'settings.ini'), options.gtkSettings);
     }
@@ -165,7 +188,7 @@ export class LinuxApp {
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    const app = new LinuxApp(child, screen, home, env);
+    const app = new LinuxApp(child, screen, home, options.home === undefined, env);
     try {
       await app.findWindow();
     } catch (error) {
@@ -281,7 +304,84 @@ export class LinuxApp {
   async stop(): Promise<void> {
     await stopGroup(this.child);
     await this.screen.stop();
-    rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
+    if (this.ownsHome) rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
+  }
+
+  /**
+   * The engine's web processes that this app started: descendants of the
+   * app's own process, found through their parents, so no other app's
+   * engine is ever touched.
+   */
+  async webProcesses(): Promise<number[]> {
+    const { stdout } = await run('ps', ['-e', '-o', 'pid=,ppid=,stat=,comm=']);
+    const rows = stdout
+      .trim()
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/))
+      .map(([pid, ppid, stat, command]) => ({
+        pid: Number(pid),
+        ppid: Number(ppid),
+        // A killed process lingers as a zombie until its parent reaps it.
+        dead: stat?.startsWith('Z') === true,
+        command,
+      }));
+    const tree = new Set([this.child.pid]);
+    let grown = true;
+    while (grown) {
+      grown = false;
+      for (const row of rows) {
+        if (!tree.has(row.pid) && tree.has(row.ppid)) {
+          tree.add(row.pid);
+          grown = true;
+        }
+      }
+    }
+    // ps shows the first 15 characters of the command name.
+    return rows
+      .filter((row) => tree.has(row.pid) && !row.dead && row.command === 'WebKitWebProces')
+      .map((row) => row.pid);
+  }
+
+  /** Kills the one web process showing the page, as the kernel's OOM killer would. */
+  async killWebProcess(): Promise<number> {
+    const pids = await this.webProcesses();
+    if (pids.length !== 1) throw new Error(`Expected one web process, found ${pids.length}`);
+    const pid = pids[0] as number;
+    process.kill(pid, 'SIGKILL');
+    return pid;
+  }
+
+  /** Windows on the display besides the app's main window, such as dialogs. */
+  async otherWindows(): Promise<string[]> {
+    let out = '';
+    try {
+      out = await this.xdo(['search', '--onlyvisible', '--name', '.']);
+    } catch {
+      // xdotool fails when nothing matches.
+    }
+    return out
+      .trim()
+      .split('\n')
+      .filter((id) => id !== '' && id !== this.windowId);
+  }
+
+  /** Waits until exactly `count` windows besides the main one are shown. */
+  async waitForOtherWindows(count: number, timeoutMs = 15_000): Promise<string[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const windows = await this.otherWindows();
+      if (windows.length === count) return windows;
+      if (Date.now() > deadline) {
+        throw new Error(`Expected ${count} other windows, saw ${windows.length}\n${this.output}`);
+      }
+      await sleep(100);
+    }
+  }
+
+  /** Key presses sent to one window, which gets the focus first. */
+  async keyInWindow(windowId: string, ...keys: string[]): Promise<void> {
+    await this.xdo(['windowfocus', '--sync', windowId]);
+    await this.xdo(['key', '--delay', '60', ...keys]);
   }
 
   private async findWindow(): Promise<void> {

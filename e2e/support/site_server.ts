@@ -127,8 +127,11 @@ export class SiteServer {
   private waiters: (() => void)[] = [];
   private readonly tone = toneWav();
   private httpsServer: https.Server | undefined;
+  private otherHttpsServer: https.Server | undefined;
   private httpServer: http.Server | undefined;
   httpsPort = 0;
+  /** The same site over HTTPS on a second port: another origin on the same host. */
+  otherHttpsPort = 0;
   httpPort = 0;
   closedPort = 0;
 
@@ -146,25 +149,25 @@ export class SiteServer {
   async start(): Promise<void> {
     const handler = (req: http.IncomingMessage, res: http.ServerResponse): void =>
       this.handle(req, res);
-    this.httpsServer = https.createServer(
-      {
-        cert: readFileSync(this.certificate.certPath),
-        key: readFileSync(this.certificate.keyPath),
-      },
-      handler,
-    );
+    const tls = {
+      cert: readFileSync(this.certificate.certPath),
+      key: readFileSync(this.certificate.keyPath),
+    };
+    this.httpsServer = https.createServer(tls, handler);
     this.httpsServer.on('tlsClientError', () => {
       this.tlsFailures++;
     });
+    this.otherHttpsServer = https.createServer(tls, handler);
     this.httpServer = http.createServer(handler);
     this.httpsPort = await listen(this.httpsServer);
+    this.otherHttpsPort = await listen(this.otherHttpsServer);
     this.httpPort = await listen(this.httpServer);
     this.closedPort = await refusedPort();
   }
 
   async stop(): Promise<void> {
     // Keep-alive connections from the engine would hold the servers open.
-    for (const server of [this.httpsServer, this.httpServer]) {
+    for (const server of [this.httpsServer, this.otherHttpsServer, this.httpServer]) {
       if (server === undefined) continue;
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -261,6 +264,7 @@ export class SiteServer {
     const values: Record<string, string> = {
       httpsHost: this.startHost,
       httpOrigin: `http://${host}:${this.httpPort}`,
+      otherHttpsOrigin: `https://${host}:${this.otherHttpsPort}`,
       refusedOrigin: `https://${host}:${this.closedPort}`,
       to: url.searchParams.get('to') ?? '',
     };

@@ -11,7 +11,7 @@ import type {
 import type { WebViewSettings } from '../platform/web_view_settings';
 import { handleBackRequest } from './back_navigation';
 import { decideNavigation } from './navigation_policy';
-import { startAddress } from './start_address';
+import { startAddress } from '../platform/start_address';
 import { makeSettings } from './web_view_settings';
 
 export class WebViewScreen implements Screen {

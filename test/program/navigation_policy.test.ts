@@ -48,6 +48,39 @@ const cases: [string, string, 'allow' | 'cancel'][] = [
   ['http://[::1/', '', 'cancel'],
 ];
 
+// Hosts the WHATWG URL standard refuses for their code points, raw or once
+// percent-decoded, next to near misses that it accepts. [target, decision]
+const hostCases: [string, 'allow' | 'cancel'][] = [
+  ['https://kavelo%2Eexample/', 'allow'],
+  ['https://b%C3%BCcher.example/', 'allow'],
+  ['https://bücher.example/', 'allow'],
+  ['https://ｋａｖｅｌｏ.example/', 'allow'],
+  ['https://user%40name:p%25w@kavelo.example/', 'allow'],
+  ['http://exa%20mple.example/', 'cancel'],
+  ['https://a%40b.example/', 'cancel'],
+  ['https://a%3Ab.example/', 'cancel'],
+  ['https://a%2fb.example/', 'cancel'],
+  ['https://a%3Fb.example/', 'cancel'],
+  ['https://a%23b.example/', 'cancel'],
+  ['https://a%5Cb.example/', 'cancel'],
+  ['https://a%5B%5Db.example/', 'cancel'],
+  ['https://a%25b.example/', 'cancel'],
+  ['https://a%b.example/', 'cancel'],
+  ['https://a%00b.example/', 'cancel'],
+  ['https://a%1Fb.example/', 'cancel'],
+  ['https://a%7Fb.example/', 'cancel'],
+  ['https://a<b.example/', 'cancel'],
+  ['https://a%3Eb.example/', 'cancel'],
+  ['https://a^b.example/', 'cancel'],
+  ['https://a%7Cb.example/', 'cancel'],
+  ['https://a%C3.example/', 'cancel'],
+  ['https://a%C0%AFb.example/', 'cancel'],
+  ['https://a%ED%A0%80b.example/', 'cancel'],
+  ['https://a\ud800b.example/', 'cancel'],
+  ['https://a＃b.example/', 'cancel'],
+  ['https://a%EF%BC%85b.example/', 'cancel'],
+];
+
 const request = (url: string | undefined, extra: Partial<NavigationRequest> = {}) => ({
   request: { url },
   ...extra,
@@ -83,7 +116,18 @@ describe('the navigation rule', () => {
       expect(schemeOf(target)).toBe(scheme);
       expect(decideNavigation(new FakeController(), request(target))).toBe(decision);
     });
+
+    it.each(hostCases)('%j is answered %s for its host', (target, decision) => {
+      expect(decideNavigation(new FakeController(), request(target))).toBe(decision);
+    });
   });
+
+  it.each(hostCases)(
+    '%j: the answer matches whether the WHATWG parser of Node accepts it',
+    (target, decision) => {
+      expect(URL.canParse(target)).toBe(decision === 'allow');
+    },
+  );
 
   const contexts: [string, Partial<NavigationRequest>][] = [
     ['a sub-frame', { isForMainFrame: false }],

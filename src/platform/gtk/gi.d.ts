@@ -40,6 +40,14 @@ declare module 'gi://GLib' {
     }
     /** Microseconds on CLOCK_MONOTONIC. */
     function get_monotonic_time(): number;
+    const PRIORITY_DEFAULT: number;
+    function timeout_add(priority: number, intervalMs: number, callback: () => boolean): number;
+    const SOURCE_REMOVE: false;
+    class MainLoop {
+      constructor(context: null, isRunning: boolean);
+      run(): void;
+      quit(): void;
+    }
   }
   export default GLib;
 }
@@ -298,8 +306,16 @@ declare module 'gi://WebKit?version=6.0' {
       DOCUMENT_BROWSER = 2,
     }
 
+    enum WebProcessTerminationReason {
+      CRASHED = 0,
+      EXCEEDED_MEMORY_LIMIT = 1,
+      TERMINATED_BY_API = 2,
+    }
+
     class Settings extends GObject.Object {
       constructor();
+      enable_media_stream: boolean;
+      enable_mock_capture_devices: boolean;
       enable_javascript: boolean;
       javascript_can_open_windows_automatically: boolean;
       enable_html5_local_storage: boolean;
@@ -369,6 +385,23 @@ declare module 'gi://WebKit?version=6.0' {
       static get_default(): WebContext;
       set_cache_model(model: CacheModel): void;
     }
+    class SecurityOrigin {
+      static new_for_uri(uri: string): SecurityOrigin;
+      to_string(): string | null;
+    }
+    // A GInterface in WebKit; every request object implements it.
+    class PermissionRequest extends GObject.Object {
+      allow(): void;
+      deny(): void;
+    }
+    class UserMediaPermissionRequest extends PermissionRequest {
+      readonly is_for_audio_device: boolean;
+      readonly is_for_video_device: boolean;
+    }
+    function user_media_permission_is_for_display_device(
+      request: UserMediaPermissionRequest,
+    ): boolean;
+
     class HitTestResult extends GObject.Object {
       context_is_link(): boolean;
     }
@@ -380,6 +413,8 @@ declare module 'gi://WebKit?version=6.0' {
         website_policies: WebsitePolicies;
       });
       load_uri(uri: string): void;
+      reload(): void;
+      get_uri(): string | null;
       can_go_back(): boolean;
       go_back(): void;
       set_zoom_level(level: number): void;
@@ -401,8 +436,16 @@ declare module 'gi://WebKit?version=6.0' {
         signal: 'context-menu',
         callback: (view: WebView, menu: unknown, hit: HitTestResult) => boolean,
       ): number;
-      connect(signal: 'notify::zoom-level', callback: (view: WebView) => void): number;
+      connect(
+        signal: 'web-process-terminated',
+        callback: (view: WebView, reason: WebProcessTerminationReason) => void,
+      ): number;
       connect(signal: 'load-changed', callback: (view: WebView, event: LoadEvent) => void): number;
+      connect(
+        signal: 'permission-request',
+        callback: (view: WebView, request: PermissionRequest) => boolean,
+      ): number;
+      connect(signal: 'notify::zoom-level', callback: (view: WebView) => void): number;
       connect(signal: 'map' | 'unmap' | 'destroy', callback: (widget: Gtk.Widget) => void): number;
     }
   }

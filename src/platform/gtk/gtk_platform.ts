@@ -3,14 +3,15 @@
 
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import { startAddress } from '../../web_view_screen/start_address';
+import { startAddress } from '../start_address';
 import type { Platform, Shell } from '../types';
 import { NetworkSessions, type NetworkSessionOptions } from './network_session';
 import { desktopPermissionService } from './permission_service';
 import { GtkShellHost } from './shell';
 import { traceStartup } from './startup_trace';
+import type { WebViewOptions } from './web_view';
 
-export type GtkPlatformOptions = NetworkSessionOptions;
+export type GtkPlatformOptions = NetworkSessionOptions & WebViewOptions;
 
 export interface GtkPlatform extends Platform {
   /** Runs the toolkit's main loop until the app ends; returns the exit status. */
@@ -37,7 +38,7 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       traceStartup('network session started');
       Gtk.init();
       traceStartup('toolkit ready');
-      host = new GtkShellHost(sessions);
+      host = new GtkShellHost(sessions, options);
       traceStartup('application made');
     },
     permissionService: desktopPermissionService,

@@ -19,9 +19,10 @@ import type {
 } from '../types';
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
+import { letEngineFinishWriting } from './engine_shutdown';
 import type { NetworkSessions } from './network_session';
 import { startupTraceEnabled, traceShellMilestones, traceStartup } from './startup_trace';
-import { createWebView } from './web_view';
+import { createWebView, type WebViewOptions } from './web_view';
 
 // A phone-sized window to start with; every widget inside fills whatever size
 // the user or the phone's shell gives it.
@@ -70,7 +71,10 @@ export class GtkShellHost {
   private activated = false;
   private readonly stack: StackEntry[] = [];
 
-  constructor(sessions: NetworkSessions) {
+  constructor(
+    sessions: NetworkSessions,
+    private readonly webViewOptions: WebViewOptions,
+  ) {
     this.sessions = sessions;
     this.application = new Gtk.Application({
       application_id: applicationId,
@@ -102,7 +106,9 @@ export class GtkShellHost {
    * itself and `main` mounts the shell into it.
    */
   runEventLoop(): number {
-    return this.application.run(null);
+    const status = this.application.run(null);
+    letEngineFinishWriting();
+    return status;
   }
 
   private mount(): void {
@@ -185,7 +191,7 @@ export class GtkShellHost {
     // GTK reports no system bars or cut-outs to a window: the desktop or the
     // phone's shell keeps them outside it, so the safe area adds no inset.
     const safeArea = description.child.child;
-    const { view } = createWebView(safeArea.child, this.sessions);
+    const { view } = createWebView(safeArea.child, this.sessions, this.webViewOptions);
     if (this.window !== undefined) traceShellMilestones(this.window, view);
     pageFrame.append(view);
     return pageFrame;

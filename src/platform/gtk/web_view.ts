@@ -11,8 +11,18 @@ import type {
   WebViewController,
   WebViewDescription,
 } from '../types';
+import { grantCameraToStartOrigin } from './page_permissions';
 import type { NetworkSessions } from './network_session';
+import { recoverFromWebProcessLoss } from './web_process_recovery';
 import { buildEngine } from './web_view_settings_table';
+
+export interface WebViewOptions {
+  /**
+   * WebKit's own fake camera and microphone, for the test build on a machine
+   * with neither. The shipped build passes nothing and sees the real devices.
+   */
+  readonly mockCaptureDevices?: boolean | undefined;
+}
 
 const navigationTypes: Readonly<Record<WebKit.NavigationType, NavigationType>> = {
   [WebKit.NavigationType.LINK_CLICKED]: 'linkActivated',
@@ -44,9 +54,14 @@ export interface CreatedWebView {
 export function createWebView(
   description: WebViewDescription,
   sessions: NetworkSessions,
+  options: WebViewOptions,
 ): CreatedWebView {
   const build = buildEngine(description.initialSettings);
   WebKit.WebContext.get_default().set_cache_model(build.cacheModel);
+  // Off by default in WebKitGTK, which would keep every page from the camera
+  // the app asks for at start; page_permissions decides who gets it.
+  build.settings.enable_media_stream = true;
+  if (options.mockCaptureDevices === true) build.settings.enable_mock_capture_devices = true;
   const view = new WebKit.WebView({
     network_session: sessions.sessionFor(build),
     settings: build.settings,
@@ -103,6 +118,8 @@ export function createWebView(
   });
 
   for (const step of build.whenCreated) step(view);
+  grantCameraToStartOrigin(view, description.initialRequest.url);
+  recoverFromWebProcessLoss(view, description.initialRequest.url);
   if (!build.zoomable) claimPinchZoom(view);
 
   description.onWebViewCreated(controller);

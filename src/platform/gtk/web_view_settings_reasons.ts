@@ -17,7 +17,7 @@ export const gtkNoEquivalentReasons: NoEquivalentReasons<GtkSettingsTableEntries
     'WebKitGTK has no per-view cache mode: it always follows the ordinary HTTP cache rules, which is what LOAD_DEFAULT asks for',
   saveFormData: 'WebKitGTK keeps no form data of its own; browsers built on it do',
   geolocationEnabled:
-    "WebKitGTK has no switch: a page's location request goes to the permission-request signal, which keeps its default handling",
+    "WebKitGTK has no switch: a page's location request goes to the permission-request signal, where page_permissions denies it, as Android does for an app that declares no location permission",
   builtInZoomControls:
     'WebKitGTK has no zoom mechanism to switch on or off; pinch is governed by supportZoom',
   displayZoomControls: 'WebKitGTK draws no on-screen zoom buttons',
@@ -118,7 +118,8 @@ export const gtkNoEquivalentReasons: NoEquivalentReasons<GtkSettingsTableEntries
   useOnDownloadStart: noInterception,
   useOnLoadResource: noInterception,
   useOnNavigationResponse: 'unset: responses keep the default decision of decide-policy',
-  useOnRenderProcessGone: 'unset: web-process-terminated keeps its default handling',
+  useOnRenderProcessGone:
+    'unset, and no page hears of it: web_process_recovery answers web-process-terminated by loading the page again',
   useShouldInterceptAjaxRequest: noInterception,
   useShouldInterceptFetchRequest: noInterception,
   useShouldInterceptRequest: noInterception,
