@@ -7,12 +7,13 @@ import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { droppedNavigations } from '../../test/contract/navigation';
 
 const run = promisify(execFile);
 const repoRoot = join(__dirname, '..', '..');
 
 /** Schemes a spy handler claims, to see whether the app launches anything. */
-export const spiedSchemes = ['tel', 'mailto', 'sms', 'intent', 'market', 'kavelo-custom'];
+const spiedSchemes = droppedNavigations.map((navigation) => navigation.scheme);
 
 export interface TestBuild {
   readonly dir: string;
