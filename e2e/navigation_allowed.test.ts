@@ -1,6 +1,6 @@
 // Start-up and the navigations that stay inside the view, in the real engine.
 
-import { proceedingNavigations } from '../test/contract/navigation';
+import { landing, proceedingNavigations } from '../test/contract/navigation';
 import { AppSession } from './support/app_session';
 import { describeLinuxApp } from './support/system';
 
@@ -25,9 +25,9 @@ describeLinuxApp()('start-up and navigations that proceed', () => {
     expect(await session.app.windowName()).toBe('Kavelo');
   });
 
-  test.each(proceedingNavigations)('$via proceeds', async ({ target, lands }) => {
-    const shown = await session.follow('start', target, 'a');
-    expect(shown.url).toBe(lands(session.site.origins));
+  test.each(proceedingNavigations)('$via proceeds', async (navigation) => {
+    const shown = await session.follow('start', navigation.target, 'a');
+    expect(shown.url).toBe(landing(navigation, session.site.origins));
     // The target replaced the start page in the one view: back returns to it.
     await session.back('start');
   });

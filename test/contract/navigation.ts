@@ -29,8 +29,8 @@ export interface ProceedingNavigation {
   readonly element: 'link' | 'new-window link' | 'window.open' | 'form post';
   /** The address as the start page writes it. */
   readonly href: (site: SiteOrigins) => string;
-  /** The address the view ends on. */
-  readonly lands: (site: SiteOrigins) => string;
+  /** The address the view ends on, when it is not the one written. */
+  readonly lands?: (site: SiteOrigins) => string;
 }
 
 /** Navigations from the start page that stay inside the view and load. */
@@ -40,14 +40,12 @@ export const proceedingNavigations: readonly ProceedingNavigation[] = [
     target: 'a',
     element: 'link',
     href: (site) => `${site.https}/a.html`,
-    lands: (site) => `${site.https}/a.html`,
   },
   {
     via: 'a http link',
     target: 'http',
     element: 'link',
     href: (site) => `${site.http}/a.html`,
-    lands: (site) => `${site.http}/a.html`,
   },
   {
     via: 'a link written HTTPS',
@@ -68,21 +66,18 @@ export const proceedingNavigations: readonly ProceedingNavigation[] = [
     target: 'form-post',
     element: 'form post',
     href: (site) => `${site.https}/a.html?posted`,
-    lands: (site) => `${site.https}/a.html?posted`,
   },
   {
     via: 'a target=_blank link, in the same view',
     target: 'blank',
     element: 'new-window link',
     href: (site) => `${site.https}/a.html?blank`,
-    lands: (site) => `${site.https}/a.html?blank`,
   },
   {
     via: 'window.open from a click, in the same view',
     target: 'open',
     element: 'window.open',
     href: (site) => `${site.https}/a.html?opened`,
-    lands: (site) => `${site.https}/a.html?opened`,
   },
 ];
 
@@ -97,6 +92,11 @@ export type BackPathPage = (typeof backPath)[number];
 
 /** The page each back press should show, in order, before the last press ends the app. */
 export const pagesShownByBack: readonly BackPathPage[] = backPath.slice(0, -1).reverse();
+
+/** The address a proceeding navigation ends on. */
+export function landing(navigation: ProceedingNavigation, site: SiteOrigins): string {
+  return (navigation.lands ?? navigation.href)(site);
+}
 
 /** Where a page of the scenario lives on the start host. */
 export function pagePath(page: BackPathPage): string {

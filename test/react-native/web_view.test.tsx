@@ -9,7 +9,7 @@ import type {
 } from '../../src/platform/types';
 import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
 import { makeSettings } from '../../src/web_view_screen/web_view_settings';
-import { droppedNavigations, proceedingNavigations } from '../contract/navigation';
+import { droppedNavigations, landing, proceedingNavigations } from '../contract/navigation';
 import { commands, nativeModule, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.mock(
@@ -79,8 +79,10 @@ describe('navigations offered by the native view', () => {
   // A redirect asks about its target too; each address is answered alone.
   const answers: [string, boolean][] = [
     ...droppedNavigations.map(({ url }): [string, boolean] => [url, false]),
-    ...proceedingNavigations.flatMap(({ href, lands }) =>
-      [...new Set([href(site), lands(site)])].map((url): [string, boolean] => [url, true]),
+    ...proceedingNavigations.flatMap((navigation) =>
+      [...new Set([navigation.href(site), landing(navigation, site)])].map(
+        (url): [string, boolean] => [url, true],
+      ),
     ),
   ];
 
