@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, release } from 'node:os';
 import { join, resolve } from 'node:path';
+import { median, quantile } from './statistics';
 import type { SamplerResult } from './startup/sampler';
 import type { ToolkitStart } from './startup/startup';
 import type { Beacon } from './startup/site';
@@ -60,19 +61,6 @@ function readRaw<T>(name: string): T | undefined {
   const file = join(rawDir, `${name}.json`);
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
 }
-
-/** The q-quantile by linear interpolation between the closest ranks. */
-export function quantile(values: readonly number[], q: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const position = (sorted.length - 1) * q;
-  const below = Math.floor(position);
-  const low = sorted[below] as number;
-  const high = sorted[Math.min(below + 1, sorted.length - 1)] as number;
-  return low + (high - low) * (position - below);
-}
-
-export const median = (values: readonly number[]): number => quantile(values, 0.5);
 
 /** A median with its interquartile range: the spread of the middle half. */
 interface Spread {

@@ -1,6 +1,7 @@
 // The back action in the real engine: each desktop back input steps back
 // through the page history, once per press, and closes the app at the start.
 
+import { backPath, pagesShownByBack } from '../test/contract/navigation';
 import { AppSession } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { describeLinuxApp } from './support/system';
@@ -12,6 +13,14 @@ const backInputs: readonly { name: string; press: (app: LinuxApp) => Promise<voi
   { name: 'the Back key', press: (app) => app.key('XF86Back') },
   { name: 'mouse button 8', press: (app) => app.pressButton(8) },
 ];
+
+/** Follows the back scenario's pages from the start, each by its link on the one before. */
+async function followBackPath(session: AppSession): Promise<void> {
+  for (let i = 1; i < backPath.length; i++) {
+    const [from, to] = [backPath[i - 1], backPath[i]] as [string, string];
+    await session.follow(from, to, to);
+  }
+}
 
 describeLinuxApp()('back', () => {
   describe.each(backInputs)('with $name', ({ press }) => {
@@ -26,18 +35,13 @@ describeLinuxApp()('back', () => {
       await session?.close();
     });
 
-    test('start → A → B, then back three times shows A, then start, then ends the app with status 0', async () => {
-      await session.follow('start', 'a', 'a');
-      await session.follow('a', 'b', 'b');
-
-      let mark = session.site.mark();
-      await press(session.app);
-      await session.shown('a', mark);
-
-      mark = session.site.mark();
-      await press(session.app);
-      await session.shown('start', mark);
-
+    test(`${backPath.join(' → ')}, then back shows ${pagesShownByBack.join(', then ')}, then ends the app with status 0`, async () => {
+      await followBackPath(session);
+      for (const page of pagesShownByBack) {
+        const mark = session.site.mark();
+        await press(session.app);
+        await session.shown(page, mark);
+      }
       await press(session.app);
       await expect(session.app.exited).resolves.toBe(0);
     });
@@ -49,8 +53,7 @@ describeLinuxApp()('back', () => {
     beforeAll(async () => {
       session = await AppSession.start();
       await session.shown('start');
-      await session.follow('start', 'a', 'a');
-      await session.follow('a', 'b', 'b');
+      await followBackPath(session);
     });
 
     afterAll(async () => {

@@ -1,5 +1,6 @@
 // Start-up and the navigations that stay inside the view, in the real engine.
 
+import { landing, proceedingNavigations } from '../test/contract/navigation';
 import { AppSession } from './support/app_session';
 import { describeLinuxApp } from './support/system';
 
@@ -24,21 +25,9 @@ describeLinuxApp()('start-up and navigations that proceed', () => {
     expect(await session.app.windowName()).toBe('Kavelo');
   });
 
-  test.each([
-    { via: 'a https link', target: 'a', url: /^https:\/\/127\.0\.0\.1:\d+\/a\.html$/ },
-    { via: 'a http link', target: 'http', url: /^http:\/\/127\.0\.0\.1:\d+\/a\.html$/ },
-    { via: 'a link written HTTPS', target: 'https-capitals', url: /^https:.*\/a\.html\?capitals$/ },
-    { via: 'a redirect', target: 'redirect', url: /\/a\.html\?redirected$/ },
-    { via: 'a form post', target: 'form-post', url: /\/a\.html\?posted$/ },
-    { via: 'a target=_blank link, in the same view', target: 'blank', url: /\/a\.html\?blank$/ },
-    {
-      via: 'window.open from a click, in the same view',
-      target: 'open',
-      url: /\/a\.html\?opened$/,
-    },
-  ])('$via proceeds', async ({ target, url }) => {
-    const shown = await session.follow('start', target, 'a');
-    expect(shown.url).toMatch(url);
+  test.each(proceedingNavigations)('$via proceeds', async (navigation) => {
+    const shown = await session.follow('start', navigation.target, 'a');
+    expect(shown.url).toBe(landing(navigation, session.site.origins));
     // The target replaced the start page in the one view: back returns to it.
     await session.back('start');
   });

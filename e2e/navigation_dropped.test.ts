@@ -1,28 +1,12 @@
 // Navigations to schemes outside the allowed list are dropped silently: the
 // page stays, and nothing on the desktop is asked to open them.
 
+import { droppedNavigations } from '../test/contract/navigation';
 import { AppSession } from './support/app_session';
-import { spiedSchemes } from './support/linux_app';
+import { dropSources } from './support/navigation_pages';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(90_000);
-
-interface Source {
-  readonly name: string;
-  /** The start page's link to the page that holds the scheme links. */
-  readonly entry: string;
-  readonly page: string;
-  readonly framed?: boolean;
-  /** Where a scheme link leads before the scheme itself is reached. */
-  readonly via?: string;
-}
-
-const sources: readonly Source[] = [
-  { name: 'a link', entry: 'schemes', page: 'schemes' },
-  { name: 'a link in an iframe', entry: 'iframe', page: 'schemes', framed: true },
-  { name: 'a redirect', entry: 'redirects', page: 'redirects' },
-  { name: 'a meta refresh', entry: 'meta', page: 'meta-list', via: 'meta' },
-];
 
 describeLinuxApp()('navigations that are dropped', () => {
   let session: AppSession;
@@ -36,7 +20,7 @@ describeLinuxApp()('navigations that are dropped', () => {
     await session?.close();
   });
 
-  describe.each(sources)('from $name', (source) => {
+  describe.each(dropSources)('from $name', (source) => {
     const links = { page: source.page, framed: source.framed === true };
 
     beforeAll(async () => {
@@ -47,28 +31,31 @@ describeLinuxApp()('navigations that are dropped', () => {
       await session.back('start');
     });
 
-    test.each(spiedSchemes)('to %s leave the page unchanged and launch nothing', async (scheme) => {
-      const mark = session.site.mark();
-      let stays = session.lastShown(links);
-      await session.click(links, scheme);
-      if (source.via !== undefined) {
-        // The refreshing page loads, and it is the one that must stay.
-        stays = await session.shown(source.via, mark);
-      }
-      await session.site.waitFor((b) => b.type === 'survived' && b.instance === stays.instance, {
-        after: mark,
-      });
-      expect(
-        session.site.since(mark, (b) => b.type === 'hide' && b.instance === stays.instance),
-      ).toEqual([]);
-      expect(session.app.launchedUris()).toEqual([]);
-      if (source.via !== undefined) await session.back(links);
-    });
+    test.each(droppedNavigations)(
+      'to $scheme leave the page unchanged and launch nothing',
+      async ({ scheme }) => {
+        const mark = session.site.mark();
+        let stays = session.lastShown(links);
+        await session.click(links, scheme);
+        if (source.via !== undefined) {
+          // The refreshing page loads, and it is the one that must stay.
+          stays = await session.shown(source.via, mark);
+        }
+        await session.site.waitFor((b) => b.type === 'survived' && b.instance === stays.instance, {
+          after: mark,
+        });
+        expect(
+          session.site.since(mark, (b) => b.type === 'hide' && b.instance === stays.instance),
+        ).toEqual([]);
+        expect(session.app.launchedUris()).toEqual([]);
+        if (source.via !== undefined) await session.back(links);
+      },
+    );
   });
 
   test('the redirects were served, so it was their targets that were dropped', () => {
     const redirects = session.site.requests.filter((r) => r.url.startsWith('/redirect?to='));
-    expect(redirects).toHaveLength(spiedSchemes.length);
+    expect(redirects).toHaveLength(droppedNavigations.length);
   });
 
   test('the scheme spy does see a launch when the desktop is asked to open one', async () => {

@@ -14,6 +14,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { optionValue } from '../command_line';
 import { packageBytes, type SourceMap } from './source_map';
 import { join, relative, resolve } from 'node:path';
 
@@ -26,11 +27,6 @@ interface Export {
   readonly bytes: number;
   readonly modules: number | undefined;
   readonly jsByPackage?: Record<string, number>;
-}
-
-function option(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
 }
 
 function writeBlankProject(dir: string): void {
@@ -127,8 +123,12 @@ function exportAndroid(name: string, projectDir: string, outputDir: string): Exp
 }
 
 function main(): void {
-  const buildDir = resolve(option('build-dir', join(repoRoot, 'bench/.build')));
-  const output = resolve(option('output', join(repoRoot, 'bench/results/raw/bundle.json')));
+  const buildDir = resolve(
+    optionValue(process.argv, 'build-dir') ?? join(repoRoot, 'bench/.build'),
+  );
+  const output = resolve(
+    optionValue(process.argv, 'output') ?? join(repoRoot, 'bench/results/raw/bundle.json'),
+  );
   const blankDir = join(buildDir, 'blank');
   writeBlankProject(blankDir);
   const app = {

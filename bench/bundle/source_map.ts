@@ -10,7 +10,7 @@ const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const digit = new Map([...base64].map((char, index) => [char, index]));
 
 /** The numbers of one mapping segment, undone from base64 VLQ. */
-export function decodeSegment(segment: string): number[] {
+function decodeSegment(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
@@ -30,7 +30,7 @@ export function decodeSegment(segment: string): number[] {
 }
 
 /** "react-native", "@expo/metro-runtime", or "(app)" for the project's own files. */
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const marker = 'node_modules/';
   const at = source.lastIndexOf(marker);
   if (at < 0) return '(app)';

@@ -2,7 +2,7 @@
 // seed so that every run and every contender judges exactly the same text.
 
 /** Small, fast and well mixed; the quality of a cryptographic generator is not needed. */
-export function mulberry32(seed: number): () => number {
+function mulberry32(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

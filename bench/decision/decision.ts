@@ -7,11 +7,13 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
 import type { NavigationRequest } from '../../src/platform/types';
+import { optionValue } from '../command_line';
+import { median } from '../statistics';
 import { generateCorpus } from './corpus';
 
 // The allow-list a developer would write for the same seven schemes. The
 // library adds "about:blank" itself.
-export const peerOriginWhitelist: readonly string[] = Object.freeze([
+const peerOriginWhitelist: readonly string[] = Object.freeze([
   'http://*',
   'https://*',
   'file://*',
@@ -32,10 +34,7 @@ interface Options {
 }
 
 function parseOptions(argv: readonly string[]): Options {
-  const value = (name: string): string | undefined => {
-    const index = argv.indexOf(`--${name}`);
-    return index >= 0 ? argv[index + 1] : undefined;
-  };
+  const value = (name: string): string | undefined => optionValue(argv, name);
   return {
     size: Number(value('size') ?? 120_000),
     seed: Number(value('seed') ?? 20240611),
@@ -138,14 +137,6 @@ function contenders(targets: readonly string[]): {
     }),
   };
   return { list, verdicts };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 function main(): void {

@@ -34,7 +34,7 @@ export interface SamplerResult {
 
 // What part each process plays, from its name and command line. WebKit's
 // helpers start inside bubblewrap, Chromium's as its own binary with --type.
-export function roleOf(comm: string, cmdline: string): string {
+function roleOf(comm: string, cmdline: string): string {
   if (comm.startsWith('WebKitWebProces')) return 'web';
   if (comm.startsWith('WebKitNetworkPr')) return 'network';
   if (comm.startsWith('WebKitGPUProces')) return 'gpu';

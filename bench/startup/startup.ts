@@ -13,7 +13,6 @@ import {
   readFileSync,
   rmSync,
   writeFileSync,
-  existsSync,
   openSync,
   closeSync,
 } from 'node:fs';
@@ -21,7 +20,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { appContender } from './app_build';
-import { VirtualDisplay } from '../../e2e/support/linux_app';
+import { VirtualDisplay } from '../../e2e/support/display';
+import { endGroup, sleep } from '../../e2e/support/process_group';
+import { optionValue } from '../command_line';
 import { makeTestCertificate, removeCertificate } from '../../e2e/support/site_server';
 import { bareView, chromium, gnomeWeb, surf, type Contender, type Launch } from './contenders';
 import type { SamplerResult } from './sampler';
@@ -39,10 +40,7 @@ interface Options {
 }
 
 function parseOptions(argv: readonly string[]): Options {
-  const value = (name: string): string | undefined => {
-    const index = argv.indexOf(`--${name}`);
-    return index >= 0 ? argv[index + 1] : undefined;
-  };
+  const value = (name: string): string | undefined => optionValue(argv, name);
   return {
     rounds: Number(value('rounds') ?? 21),
     output: value('output') ?? 'bench/results/raw/startup.json',
@@ -56,10 +54,6 @@ function parseOptions(argv: readonly string[]): Options {
 }
 
 const repoRoot = resolve(__dirname, '../..');
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms));
-}
 
 // ---------------------------------------------------------------------------
 // The display, and a watcher that timestamps each top-level window's mapping
@@ -130,34 +124,10 @@ export interface RunRecord {
   readonly memory?: SamplerResult;
 }
 
-function alive(pid: number): boolean {
-  return existsSync(`/proc/${pid}`);
-}
-
 async function stopTree(child: ChildProcess, descendants: readonly number[]): Promise<void> {
-  const pid = child.pid;
-  if (pid === undefined) return;
-  const signalAll = (signal: NodeJS.Signals) => {
-    try {
-      process.kill(-pid, signal);
-    } catch {
-      // the group is already gone
-    }
-    for (const member of descendants) {
-      try {
-        process.kill(member, signal);
-      } catch {
-        // already gone
-      }
-    }
-  };
-  signalAll('SIGTERM');
-  for (let waited = 0; waited < 3000; waited += 50) {
-    if (!alive(pid) && descendants.every((member) => !alive(member))) return;
-    await sleep(50);
-  }
-  signalAll('SIGKILL');
-  while (alive(pid) || descendants.some(alive)) await sleep(50);
+  if (child.pid === undefined) return;
+  // Nothing of one run may linger into the next one's figures.
+  await endGroup(child.pid, { members: descendants, killWaitMs: Infinity });
 }
 
 // Lines of the app's start-up trace: "kavelo-startup <µs on CLOCK_MONOTONIC>

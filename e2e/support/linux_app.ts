@@ -7,12 +7,15 @@ import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { VirtualDisplay } from './display';
+import { sleep, stopDetached } from './process_group';
+import { droppedNavigations } from '../../test/contract/navigation';
 
 const run = promisify(execFile);
 const repoRoot = join(__dirname, '..', '..');
 
 /** Schemes a spy handler claims, to see whether the app launches anything. */
-export const spiedSchemes = ['tel', 'mailto', 'sms', 'intent', 'market', 'kavelo-custom'];
+const spiedSchemes = droppedNavigations.map((navigation) => navigation.scheme);
 
 export interface TestBuild {
   readonly dir: string;
@@ -37,77 +40,6 @@ export function buildTestApp(startHost: string, certificatePath: string): TestBu
 /** The build that ships, pointed at the given host. */
 export function buildShippedApp(startHost: string): TestBuild {
   return buildApp(startHost, []);
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** An Xvfb server on a display number it picks itself, so runs can overlap. */
-export class VirtualDisplay {
-  private constructor(
-    private readonly server: ChildProcess,
-    readonly display: string,
-  ) {}
-
-  static async start(size = '1280x1024x24'): Promise<VirtualDisplay> {
-    const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', size, '-nolisten', 'tcp'], {
-      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
-    const displayFd = server.stdio[3];
-    if (displayFd === null || displayFd === undefined) throw new Error('Xvfb gave no display fd');
-    const number = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      displayFd.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('\n')) resolve(text.trim());
-      });
-      server.once('exit', (code) => reject(new Error(`Xvfb exited with ${String(code)}`)));
-    });
-    return new VirtualDisplay(server, `:${number}`);
-  }
-
-  async stop(): Promise<void> {
-    await stopGroup(this.server);
-  }
-}
-
-function groupAlive(group: number): boolean {
-  try {
-    process.kill(-group, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function signalGroup(group: number, signal: NodeJS.Signals): void {
-  try {
-    process.kill(-group, signal);
-  } catch {
-    // The group is gone already.
-  }
-}
-
-/**
- * Ends a process spawned detached, with everything it started: WebKit's
- * processes stay in the group even after the app's own process has exited.
- */
-async function stopGroup(child: ChildProcess): Promise<void> {
-  const group = child.pid;
-  if (group === undefined) return;
-  if (child.exitCode !== null || child.signalCode !== null) {
-    // The app has ended by itself. WebKit's processes outlive it for a moment
-    // to write the profile, as they do on a desktop; ending them now would
-    // lose what they hold.
-    for (let waited = 0; waited < 10_000 && groupAlive(group); waited += 100) await sleep(100);
-  }
-  for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
-    signalGroup(group, signal);
-    for (let waited = 0; waited < 3000 && groupAlive(group); waited += 100) await sleep(100);
-    if (!groupAlive(group)) return;
-  }
 }
 
 export interface LaunchOptions {
@@ -302,7 +234,7 @@ export class LinuxApp {
   }
 
   async stop(): Promise<void> {
-    await stopGroup(this.child);
+    await stopDetached(this.child);
     await this.screen.stop();
     if (this.ownsHome) rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
   }

@@ -10,6 +10,8 @@ import type { AddressInfo } from 'node:net';
 import * as net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
+import type { SiteOrigins } from '../../test/contract/navigation';
+import { escapeAttribute, proceedingElements, schemeLinksPage } from './navigation_pages';
 
 const siteDir = join(__dirname, '..', 'site');
 const host = '127.0.0.1';
@@ -100,10 +102,6 @@ function toneWav(): Buffer {
   return Buffer.concat([header, data]);
 }
 
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
 /** A port that nothing listens on: bound, read, and let go. */
 async function refusedPort(): Promise<number> {
   const probe = net.createServer();
@@ -144,6 +142,14 @@ export class SiteServer {
 
   get httpsOrigin(): string {
     return `https://${this.startHost}`;
+  }
+
+  get origins(): SiteOrigins {
+    return {
+      host: this.startHost,
+      https: this.httpsOrigin,
+      http: `http://${host}:${this.httpPort}`,
+    };
   }
 
   async start(): Promise<void> {
@@ -255,15 +261,15 @@ export class SiteServer {
     let text: string;
     try {
       if (type === undefined || file.includes('..')) throw new Error('not a page');
-      text = readFileSync(join(siteDir, file), 'utf8');
+      text = schemeLinksPage(url.pathname) ?? readFileSync(join(siteDir, file), 'utf8');
     } catch {
       res.writeHead(404);
       res.end();
       return;
     }
+    text = text.replace('{{{proceeding}}}', () => proceedingElements(this.origins));
     const values: Record<string, string> = {
-      httpsHost: this.startHost,
-      httpOrigin: `http://${host}:${this.httpPort}`,
+      httpOrigin: this.origins.http,
       otherHttpsOrigin: `https://${host}:${this.otherHttpsPort}`,
       refusedOrigin: `https://${host}:${this.closedPort}`,
       to: url.searchParams.get('to') ?? '',

@@ -46,9 +46,6 @@ const requirements: readonly SystemRequirement[] = [
   },
 ];
 
-/** The apt packages CI installs for the end-to-end suites. */
-export const linuxAppPackages: readonly string[] = requirements.map((r) => r.package);
-
 export function missingLinuxPackages(): string[] {
   return requirements.filter((r) => !r.present()).map((r) => r.package);
 }

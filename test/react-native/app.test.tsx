@@ -15,6 +15,7 @@ import type {
   Shell,
 } from '../../src/platform/types';
 import { WebViewScreen } from '../../src/web_view_screen/web_view_screen';
+import { backPath, pagePath, pagesShownByBack, type BackPathPage } from '../contract/navigation';
 import { commands, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.mock(
@@ -55,10 +56,12 @@ async function pressBack() {
   });
 }
 
-async function reportHistory(canGoBack: boolean) {
+/** The view's report of a page it shows, and whether it has history behind it. */
+async function reportHistory(canGoBack: boolean, page: BackPathPage = 'a') {
+  const url = new URL(pagePath(page), 'https://kavelo.example/').href;
   await act(() => {
     nativeView().props.onLoadingFinish({
-      nativeEvent: { url: 'https://kavelo.example/a', loading: false, title: '', canGoBack },
+      nativeEvent: { url, loading: false, title: '', canGoBack },
     });
   });
 }
@@ -94,14 +97,22 @@ describe('the back action', () => {
   // Closing the last screen takes the shell down, so each case starts one.
   beforeEach(() => act(() => runApplication(new TovanelApp())));
 
-  it('steps back while the page has history', async () => {
+  it(`steps back through ${backPath.join(' → ')} once per press, then closes the only screen and ends the app`, async () => {
     await render(<AppRoot />);
     await reportInsets(insets);
-    await reportHistory(true);
+    for (const [depth, page] of backPath.entries()) await reportHistory(depth > 0, page);
+    for (const [step, page] of pagesShownByBack.entries()) {
+      await pressBack();
+      expect(commands.goBack).toHaveBeenCalledTimes(step + 1);
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(queryNativeView()).toBeDefined();
+      await reportHistory(backPath.indexOf(page) > 0, page);
+    }
     await pressBack();
-    expect(commands.goBack).toHaveBeenCalledTimes(1);
-    expect(exitApp).not.toHaveBeenCalled();
-    expect(queryNativeView()).toBeDefined();
+    expect(commands.goBack).toHaveBeenCalledTimes(pagesShownByBack.length);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(queryNativeView()).toBeUndefined();
+    expect(nativeViews.unmounted).toBe(1);
   });
 
   it('waits for where a step back led before a quick second press decides', async () => {
@@ -134,17 +145,6 @@ describe('the back action', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('closes the only screen and ends the app when no history is left', async () => {
-    await render(<AppRoot />);
-    await reportInsets(insets);
-    await reportHistory(false);
-    await pressBack();
-    expect(commands.goBack).not.toHaveBeenCalled();
-    expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(queryNativeView()).toBeUndefined();
-    expect(nativeViews.unmounted).toBe(1);
   });
 });
 

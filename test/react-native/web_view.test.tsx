@@ -9,6 +9,7 @@ import type {
 } from '../../src/platform/types';
 import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
 import { makeSettings } from '../../src/web_view_screen/web_view_settings';
+import { droppedNavigations, landing, proceedingNavigations } from '../contract/navigation';
 import { commands, nativeModule, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.mock(
@@ -70,22 +71,31 @@ beforeEach(() => {
 });
 
 describe('navigations offered by the native view', () => {
-  it.each([
-    ['tel:+15551234567', false],
-    ['mailto:team@kavelo.example', false],
-    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
-    ['sms:+15551234567', false],
-    ['market://details?id=com.example', false],
-    ['https://kavelo.example/account', true],
-    ['HTTPS://KAVELO.EXAMPLE/', true],
-    ['http://kavelo.example/', true],
-  ])('%s is answered %s through the lock, never through Linking', async (url, allowed) => {
-    await render(<WebViewAdapter description={describeWebView()} />);
-    const lock = await offerNavigation(url);
-    expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[allowed, lock]]);
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  const site = {
+    host: 'kavelo.example',
+    https: 'https://kavelo.example',
+    http: 'http://kavelo.example',
+  };
+  // A redirect asks about its target too; each address is answered alone.
+  const answers: [string, boolean][] = [
+    ...droppedNavigations.map(({ url }): [string, boolean] => [url, false]),
+    ...proceedingNavigations.flatMap((navigation) =>
+      [...new Set([navigation.href(site), landing(navigation, site)])].map(
+        (url): [string, boolean] => [url, true],
+      ),
+    ),
+  ];
+
+  it.each(answers)(
+    '%s is answered %s through the lock, never through Linking',
+    async (url, allowed) => {
+      await render(<WebViewAdapter description={describeWebView()} />);
+      const lock = await offerNavigation(url);
+      expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[allowed, lock]]);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands the hook the request the library describes', async () => {
     const hook = jest.fn<ReturnType<NavigationHook>, Parameters<NavigationHook>>(() => 'allow');

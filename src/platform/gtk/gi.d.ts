@@ -57,7 +57,6 @@ declare module 'gi://Gio' {
   namespace Gio {
     enum ApplicationFlags {
       DEFAULT_FLAGS = 0,
-      NON_UNIQUE = 32,
     }
     class Application extends GObject.Object {
       hold(): void;
@@ -80,21 +79,10 @@ declare module 'gi://Gdk?version=4.0' {
       CONTROL_MASK = 4,
       ALT_MASK = 8,
       SUPER_MASK = 67108864,
-      HYPER_MASK = 134217728,
-      META_MASK = 268435456,
     }
     const KEY_Left: number;
     const KEY_KP_Left: number;
     const KEY_Back: number;
-    const KEY_plus: number;
-    const KEY_minus: number;
-    const KEY_equal: number;
-    const KEY_0: number;
-    const KEY_KP_Add: number;
-    const KEY_KP_Subtract: number;
-    const KEY_KP_0: number;
-    const KEY_ZoomIn: number;
-    const KEY_ZoomOut: number;
     class RGBA {
       constructor(properties: { red: number; green: number; blue: number; alpha: number });
       red: number;
@@ -119,18 +107,12 @@ declare module 'gi://Gtk?version=4.0' {
   namespace Gtk {
     function init(): void;
     enum PropagationPhase {
-      NONE = 0,
       CAPTURE = 1,
-      BUBBLE = 2,
-      TARGET = 3,
     }
     enum EventSequenceState {
-      NONE = 0,
       CLAIMED = 1,
-      DENIED = 2,
     }
     enum Orientation {
-      HORIZONTAL = 0,
       VERTICAL = 1,
     }
     const STYLE_PROVIDER_PRIORITY_APPLICATION: number;
@@ -166,25 +148,11 @@ declare module 'gi://Gtk?version=4.0' {
         callback: (controller: EventControllerFocus) => void,
       ): number;
     }
-    class EventControllerScroll extends EventController {
-      constructor(properties: { flags: EventControllerScrollFlags });
-      get_current_event_state(): Gdk.ModifierType;
-      connect(
-        signal: 'scroll',
-        callback: (controller: EventControllerScroll, dx: number, dy: number) => boolean,
-      ): number;
-    }
-    enum EventControllerScrollFlags {
-      VERTICAL = 1,
-      HORIZONTAL = 2,
-      BOTH_AXES = 3,
-    }
     class Gesture extends EventController {
       set_state(state: EventSequenceState): boolean;
     }
     class GestureSingle extends Gesture {
       set_button(button: number): void;
-      set_touch_only(touchOnly: boolean): void;
     }
     class GestureClick extends GestureSingle {
       constructor();
@@ -203,34 +171,21 @@ declare module 'gi://Gtk?version=4.0' {
       grab_focus(): boolean;
       set_hexpand(expand: boolean): void;
       set_vexpand(expand: boolean): void;
-      get_mapped(): boolean;
       get_frame_clock(): Gdk.FrameClock | null;
-      connect(
-        signal: 'map' | 'unmap' | 'realize' | 'destroy',
-        callback: (widget: Widget) => void,
-      ): number;
+      connect(signal: 'map' | 'unmap' | 'realize', callback: (widget: Widget) => void): number;
     }
     class Box extends Widget {
       constructor(properties?: { orientation?: Orientation });
       append(child: Widget): void;
-      remove(child: Widget): void;
     }
     class Window extends Widget {
       set_child(child: Widget | null): void;
       present(): void;
       close(): void;
-      destroy(): void;
-      connect(
-        signal: 'map' | 'unmap' | 'realize' | 'destroy' | 'close-request',
-        callback: (window: Window) => unknown,
-      ): number;
     }
     class Application extends Gio.Application {
       constructor(properties: { application_id: string; flags: Gio.ApplicationFlags });
-      connect(
-        signal: 'startup' | 'activate' | 'shutdown',
-        callback: (app: Application) => void,
-      ): number;
+      connect(signal: 'startup' | 'activate', callback: (app: Application) => void): number;
     }
     class ApplicationWindow extends Window {
       constructor(properties: {
@@ -282,16 +237,13 @@ declare module 'gi://WebKit?version=6.0' {
     }
     enum AutoplayPolicy {
       ALLOW = 0,
-      ALLOW_WITHOUT_SOUND = 1,
       DENY = 2,
     }
     enum CookieAcceptPolicy {
       ALWAYS = 0,
-      NEVER = 1,
       NO_THIRD_PARTY = 2,
     }
     enum CookiePersistentStorage {
-      TEXT = 0,
       SQLITE = 1,
     }
     enum LoadEvent {
@@ -303,7 +255,6 @@ declare module 'gi://WebKit?version=6.0' {
     enum CacheModel {
       DOCUMENT_VIEWER = 0,
       WEB_BROWSER = 1,
-      DOCUMENT_BROWSER = 2,
     }
 
     enum WebProcessTerminationReason {
@@ -341,7 +292,6 @@ declare module 'gi://WebKit?version=6.0' {
       enable_fullscreen: boolean;
       enable_site_specific_quirks: boolean;
       print_backgrounds: boolean;
-      zoom_text_only: boolean;
       set_user_agent_with_application_details(
         applicationName: string | null,
         applicationVersion: string | null,
@@ -418,7 +368,6 @@ declare module 'gi://WebKit?version=6.0' {
       can_go_back(): boolean;
       go_back(): void;
       set_zoom_level(level: number): void;
-      get_zoom_level(): number;
       set_background_color(color: Gdk.RGBA): void;
       connect(
         signal: 'decide-policy',
@@ -445,8 +394,7 @@ declare module 'gi://WebKit?version=6.0' {
         signal: 'permission-request',
         callback: (view: WebView, request: PermissionRequest) => boolean,
       ): number;
-      connect(signal: 'notify::zoom-level', callback: (view: WebView) => void): number;
-      connect(signal: 'map' | 'unmap' | 'destroy', callback: (widget: Gtk.Widget) => void): number;
+      connect(signal: 'map', callback: (widget: Gtk.Widget) => void): number;
     }
   }
   export default WebKit;

@@ -11,7 +11,7 @@ import { GtkShellHost } from './shell';
 import { traceStartup } from './startup_trace';
 import type { WebViewOptions } from './web_view';
 
-export type GtkPlatformOptions = NetworkSessionOptions & WebViewOptions;
+type GtkPlatformOptions = NetworkSessionOptions & WebViewOptions;
 
 export interface GtkPlatform extends Platform {
   /** Runs the toolkit's main loop until the app ends; returns the exit status. */

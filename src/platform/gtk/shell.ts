@@ -191,7 +191,7 @@ export class GtkShellHost {
     // GTK reports no system bars or cut-outs to a window: the desktop or the
     // phone's shell keeps them outside it, so the safe area adds no inset.
     const safeArea = description.child.child;
-    const { view } = createWebView(safeArea.child, this.sessions, this.webViewOptions);
+    const view = createWebView(safeArea.child, this.sessions, this.webViewOptions);
     if (this.window !== undefined) traceShellMilestones(this.window, view);
     pageFrame.append(view);
     return pageFrame;

@@ -46,16 +46,11 @@ function navigationRequestOf(action: WebKit.NavigationAction): NavigationRequest
   };
 }
 
-export interface CreatedWebView {
-  readonly view: WebKit.WebView;
-  readonly controller: WebViewController;
-}
-
 export function createWebView(
   description: WebViewDescription,
   sessions: NetworkSessions,
   options: WebViewOptions,
-): CreatedWebView {
+): WebKit.WebView {
   const build = buildEngine(description.initialSettings);
   WebKit.WebContext.get_default().set_cache_model(build.cacheModel);
   // Off by default in WebKitGTK, which would keep every page from the camera
@@ -124,7 +119,7 @@ export function createWebView(
 
   description.onWebViewCreated(controller);
   view.load_uri(description.initialRequest.url);
-  return { view, controller };
+  return view;
 }
 
 function ignoreQuietly(decision: WebKit.PolicyDecision): void {

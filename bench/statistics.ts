@@ -1,0 +1,14 @@
+// The figures every benchmark reports its samples by.
+
+/** The q-quantile by linear interpolation between the closest ranks. */
+export function quantile(values: readonly number[], q: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const low = sorted[below] as number;
+  const high = sorted[Math.min(below + 1, sorted.length - 1)] as number;
+  return low + (high - low) * (position - below);
+}
+
+export const median = (values: readonly number[]): number => quantile(values, 0.5);

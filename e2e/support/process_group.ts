@@ -1,0 +1,61 @@
+// Processes started detached lead a process group of their own, and a browser
+// engine's helpers stay in it after the leader has gone. Ending the group
+// ends them all; the end-to-end suites and the start-up benchmark both do so.
+
+import type { ChildProcess } from 'node:child_process';
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Whether any process of the group is left, a zombie included. */
+export function groupAlive(group: number): boolean {
+  return signalled(-group, 0);
+}
+
+function signalled(target: number, signal: NodeJS.Signals | 0): boolean {
+  try {
+    process.kill(target, signal);
+    return true;
+  } catch {
+    // Gone already.
+    return false;
+  }
+}
+
+export interface EndGroupOptions {
+  /** Processes that left the group, such as into a sandbox, to end with it. */
+  readonly members?: readonly number[];
+  /** How long to wait for the group to go after SIGKILL. */
+  readonly killWaitMs?: number;
+}
+
+/** SIGTERM, and SIGKILL to what is left after three seconds. */
+export async function endGroup(group: number, options: EndGroupOptions = {}): Promise<void> {
+  const members = options.members ?? [];
+  const gone = (): boolean =>
+    !groupAlive(group) && members.every((member) => !signalled(member, 0));
+  const waits = { SIGTERM: 3000, SIGKILL: options.killWaitMs ?? 3000 } as const;
+  for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
+    signalled(-group, signal);
+    for (const member of members) signalled(member, signal);
+    for (let waited = 0; waited < waits[signal] && !gone(); waited += 50) await sleep(50);
+    if (gone()) return;
+  }
+}
+
+/**
+ * Ends a process spawned detached, with everything it started: WebKit's
+ * processes stay in the group even after the app's own process has exited.
+ */
+export async function stopDetached(child: ChildProcess): Promise<void> {
+  const group = child.pid;
+  if (group === undefined) return;
+  if (child.exitCode !== null || child.signalCode !== null) {
+    // The app has ended by itself. WebKit's processes outlive it for a moment
+    // to write the profile, as they do on a desktop; ending them now would
+    // lose what they hold.
+    for (let waited = 0; waited < 10_000 && groupAlive(group); waited += 100) await sleep(100);
+  }
+  await endGroup(group);
+}
