@@ -2,7 +2,7 @@
 // through the page history, once per press, and closes the app at the start.
 
 import { backPath, pagesShownByBack } from '../test/contract/navigation';
-import { AppSession } from './support/app_session';
+import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { describeLinuxApp } from './support/system';
 
@@ -25,15 +25,7 @@ async function followBackPath(session: AppSession): Promise<void> {
 describeLinuxApp()('back', () => {
   describe.each(backInputs)('with $name', ({ press }) => {
     let session: AppSession;
-
-    beforeAll(async () => {
-      session = await AppSession.start();
-      await session.shown('start');
-    });
-
-    afterAll(async () => {
-      await session?.close();
-    });
+    withAppOnStartPage((started) => (session = started));
 
     test(`${backPath.join(' → ')}, then back shows ${pagesShownByBack.join(', then ')}, then ends the app with status 0`, async () => {
       await followBackPath(session);

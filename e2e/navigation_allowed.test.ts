@@ -1,22 +1,14 @@
 // Start-up and the navigations that stay inside the view, in the real engine.
 
 import { landing, proceedingNavigations } from '../test/contract/navigation';
-import { AppSession } from './support/app_session';
+import { AppSession, withAppOnStartPage } from './support/app_session';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
 
 describeLinuxApp()('start-up and navigations that proceed', () => {
   let session: AppSession;
-
-  beforeAll(async () => {
-    session = await AppSession.start();
-    await session.shown('start');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  withAppOnStartPage((started) => (session = started));
 
   test('the start page loads once the permission answer is in, in a window titled "Kavelo"', async () => {
     // Without an answer the shell never mounts, so no page would be asked for.

@@ -2,7 +2,7 @@
 // page stays, and nothing on the desktop is asked to open them.
 
 import { droppedNavigations } from '../test/contract/navigation';
-import { AppSession } from './support/app_session';
+import { AppSession, withAppOnStartPage } from './support/app_session';
 import { dropSources } from './support/navigation_pages';
 import { describeLinuxApp } from './support/system';
 
@@ -10,15 +10,7 @@ jest.setTimeout(90_000);
 
 describeLinuxApp()('navigations that are dropped', () => {
   let session: AppSession;
-
-  beforeAll(async () => {
-    session = await AppSession.start();
-    await session.shown('start');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  withAppOnStartPage((started) => (session = started));
 
   describe.each(dropSources)('from $name', (source) => {
     const links = { page: source.page, framed: source.framed === true };

@@ -2,7 +2,7 @@
 // camera and microphone: the camera for the start address's own origin,
 // nothing else for anyone.
 
-import { AppSession } from './support/app_session';
+import { AppSession, withAppOnStartPage } from './support/app_session';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
@@ -16,15 +16,7 @@ const denied = {
 
 describeLinuxApp()('device requests from pages', () => {
   let session: AppSession;
-
-  beforeAll(async () => {
-    session = await AppSession.start();
-    await session.shown('start');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  withAppOnStartPage((started) => (session = started));
 
   test.each([
     { origin: 'the start origin', target: 'devices', camera: 'video:live' },
@@ -58,15 +50,7 @@ describeLinuxApp()('device requests from pages', () => {
 
 describeLinuxApp()('a file input', () => {
   let session: AppSession;
-
-  beforeAll(async () => {
-    session = await AppSession.start();
-    await session.shown('start');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  withAppOnStartPage((started) => (session = started));
 
   test('opens the chooser; Escape closes it, the page hears cancel, and the input opens it again', async () => {
     await session.follow('start', 'files', 'files');

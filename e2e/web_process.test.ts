@@ -1,22 +1,14 @@
 // A web process that dies under the page, killed by its PID as the kernel's
 // OOM killer would: the page comes back, a few times a minute at most.
 
-import { AppSession } from './support/app_session';
+import { AppSession, withAppOnStartPage } from './support/app_session';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(90_000);
 
 describeLinuxApp()('a dead web process', () => {
   let session: AppSession;
-
-  beforeEach(async () => {
-    session = await AppSession.start();
-    await session.shown('start');
-  });
-
-  afterEach(async () => {
-    await session?.close();
-  });
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
 
   test('the page on screen loads again; back still steps back and closing the root exits 0', async () => {
     await session.follow('start', 'a', 'a');

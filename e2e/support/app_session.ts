@@ -112,3 +112,23 @@ export class AppSession {
     }
   }
 }
+
+/**
+ * Gives the enclosing suite an app shown on its start page, started before
+ * its tests (or before each test) and closed after them.
+ */
+export function withAppOnStartPage(
+  use: (session: AppSession) => void,
+  { eachTest = false }: { eachTest?: boolean } = {},
+): void {
+  let session: AppSession | undefined;
+  (eachTest ? beforeEach : beforeAll)(async () => {
+    session = await AppSession.start();
+    await session.shown('start');
+    use(session);
+  });
+  (eachTest ? afterEach : afterAll)(async () => {
+    await session?.close();
+    session = undefined;
+  });
+}
