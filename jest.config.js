@@ -27,6 +27,7 @@ module.exports = {
     {
       displayName: 'react-native',
       preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/test/react-native/support/setup.ts'],
       testMatch: ['<rootDir>/test/react-native/**/*.test.ts?(x)'],
     },
     {

@@ -18,15 +18,6 @@ import { WebViewScreen } from '../../src/web_view_screen/web_view_screen';
 import { backPath, pagePath, pagesShownByBack, type BackPathPage } from '../contract/navigation';
 import { commands, nativeViews, resetNativeWebView } from './support/native_web_view';
 
-jest.mock(
-  'react-native-webview/lib/NativeRNCWebViewModule',
-  () => jest.requireActual('./support/native_web_view').nativeModuleExports,
-);
-jest.mock(
-  'react-native-webview/lib/RNCWebViewNativeComponent',
-  () => jest.requireActual('./support/native_web_view').nativeComponentExports,
-);
-
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
 

@@ -11,14 +11,6 @@ import { AppRoot } from '../../src/platform/react-native/binding';
 import { appState, moveTo } from './support/native_app_state';
 import { nativeViews, resetNativeWebView } from './support/native_web_view';
 
-jest.mock(
-  'react-native-webview/lib/NativeRNCWebViewModule',
-  () => jest.requireActual('./support/native_web_view').nativeModuleExports,
-);
-jest.mock(
-  'react-native-webview/lib/RNCWebViewNativeComponent',
-  () => jest.requireActual('./support/native_web_view').nativeComponentExports,
-);
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock(
   'react-native/Libraries/AppState/NativeAppState',

@@ -12,15 +12,6 @@ import { makeSettings } from '../../src/web_view_screen/web_view_settings';
 import { droppedNavigations, landing, proceedingNavigations } from '../contract/navigation';
 import { commands, nativeModule, nativeViews, resetNativeWebView } from './support/native_web_view';
 
-jest.mock(
-  'react-native-webview/lib/NativeRNCWebViewModule',
-  () => jest.requireActual('./support/native_web_view').nativeModuleExports,
-);
-jest.mock(
-  'react-native-webview/lib/RNCWebViewNativeComponent',
-  () => jest.requireActual('./support/native_web_view').nativeComponentExports,
-);
-
 const startAddress = 'https://kavelo.example/';
 
 function describeWebView(overrides: Partial<WebViewDescription> = {}): WebViewDescription {
