@@ -279,6 +279,27 @@ describe('a renderer that dies', () => {
     expect(nativeViews).toEqual({ mounted: 6, unmounted: 5 });
   });
 
+  it('makes no new view while even the start address dies, until the first death is a minute old', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      await render(<WebViewAdapter description={describeWebView()} />);
+      for (const secondsLater of [0, 1, 2, 3, 4]) {
+        now = 1_000_000 + secondsLater * 1_000;
+        await renderProcessGone({ url: pageA });
+      }
+      expect(nativeViewsNow()).toEqual([]);
+      expect(nativeViews).toEqual({ mounted: 5, unmounted: 5 });
+
+      await act(() => jest.advanceTimersByTime(55_000));
+      expect(nativeViewsNow()).toEqual([]);
+      now = 1_060_000;
+      await act(() => jest.advanceTimersByTime(1_000));
+      expect(nativeViewsNow().map((view) => view.props.newSource)).toEqual([{ uri: startAddress }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is replaced the same way when the iOS content process ends', async () => {
     await render(<WebViewAdapter description={describeWebView()} />);
     await showPage(pageA, true);

@@ -87,7 +87,9 @@ class TrackingController implements WebViewController {
 // A dead renderer takes its view with it, and the view cannot be used
 // again: a new one replaces it, on the page the user was on. A page that
 // kills its renderer each time it loads gets that many times a minute at
-// most, then the start address.
+// most, then the start address once; if that dies too, no view is made
+// until the first of those deaths is a minute old, so a start page that
+// kills every renderer cannot keep the phone busy making new ones.
 const recoveryWindowMs = 60_000;
 const recoveriesPerWindow = 3;
 
@@ -113,13 +115,16 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
     () => webViewPropsFor(description.initialSettings),
     [description.initialSettings],
   );
-  const [mounted, setMounted] = useState<Mounted>(() => ({
+  const [mounted, setMounted] = useState<Mounted | null>(() => ({
     key: 0,
     url: description.initialRequest.url,
   }));
-  const source = useMemo(() => ({ uri: mounted.url }), [mounted.url]);
+  const mountedUrl = mounted?.url ?? description.initialRequest.url;
+  const source = useMemo(() => ({ uri: mountedUrl }), [mountedUrl]);
   const shownUrl = useRef<string | undefined>(undefined);
   const recoveries = useRef<readonly number[]>([]);
+  const lastKey = useRef(0);
+  const pausedRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const setView = useCallback((view: WebViewHandle | null) => {
     (controller.current as TrackingController).view = view;
@@ -129,8 +134,11 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
     // The native view exists once the component is mounted.
     const created = controller.current as TrackingController;
     latest.current.onWebViewCreated(created);
-    // A closed screen asks nothing more; its wait would only keep a timer.
-    return () => created.report(undefined);
+    // A closed screen asks nothing more; its waits would only keep timers.
+    return () => {
+      created.report(undefined);
+      clearTimeout(pausedRetry.current);
+    };
   }, []);
 
   // Answered at once: the native side lets the navigation through if no
@@ -168,14 +176,23 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
         allows({ request: { url: lastUrl } });
       shownUrl.current = undefined;
       (controller.current as TrackingController).report(undefined);
-      setMounted(({ key }) => ({
-        key: key + 1,
-        url: reload ? lastUrl : latest.current.initialRequest.url,
-      }));
+      const mountStart = () =>
+        setMounted({ key: ++lastKey.current, url: latest.current.initialRequest.url });
+      clearTimeout(pausedRetry.current);
+      if (recent.length > recoveriesPerWindow + 1) {
+        setMounted(null);
+        const firstAt = recent[0] as number;
+        pausedRetry.current = setTimeout(mountStart, recoveryWindowMs - (now - firstAt));
+      } else if (reload) {
+        setMounted({ key: ++lastKey.current, url: lastUrl });
+      } else {
+        mountStart();
+      }
     },
     [allows],
   );
 
+  if (mounted === null) return null;
   return (
     <WebView
       {...settingsProps}
