@@ -1,30 +1,22 @@
 // When the engine's web process dies (out of memory, a GPU driver fault, an
 // engine crash) WebKitGTK leaves a blank view that the user cannot leave but
-// by closing the window. The page the user was on is loaded again instead, a
-// few times a minute at most, so that a page which kills its process on every
-// load cannot loop: then the start address once, then nothing more until the
-// minute has passed.
+// by closing the window. The page the user was on is loaded again instead,
+// within the budget every platform keeps; past it the view stays empty, and
+// back still loads the page before.
 
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-
-const recoveryWindowMs = 60_000;
-const reloadsPerWindow = 3;
+import { RecoveryBudget } from '../recovery_budget';
 
 export function recoverFromWebProcessLoss(view: WebKit.WebView, startAddress: string): void {
-  const recoveries: number[] = [];
+  const budget = new RecoveryBudget();
   view.connect('web-process-terminated', (_view, reason) => {
     // The app itself ended the process; it knows why.
     if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API) return;
-    const now = GLib.get_monotonic_time() / 1000;
-    while (recoveries.length > 0 && now - (recoveries[0] as number) >= recoveryWindowMs) {
-      recoveries.shift();
-    }
-    if (recoveries.length > reloadsPerWindow) return;
-    recoveries.push(now);
+    const recovery = budget.next(GLib.get_monotonic_time() / 1000);
     // The back-forward list lives in this process and survives, so a reload
     // keeps the user's place in the history.
-    if (recoveries.length <= reloadsPerWindow) view.reload();
-    else view.load_uri(startAddress);
+    if (recovery === 'reload') view.reload();
+    else if (recovery === 'startAddress') view.load_uri(startAddress);
   });
 }

@@ -13,6 +13,7 @@ import type {
   WebViewController,
   WebViewDescription,
 } from '../types';
+import { RecoveryBudget } from '../recovery_budget';
 import { webViewPropsFor } from './web_view_props';
 
 // Hoisted so the library compiles it once. With every origin listed, the
@@ -85,13 +86,9 @@ class TrackingController implements WebViewController {
 }
 
 // A dead renderer takes its view with it, and the view cannot be used
-// again: a new one replaces it, on the page the user was on. A page that
-// kills its renderer each time it loads gets that many times a minute at
-// most, then the start address once; if that dies too, no view is made
-// until the first of those deaths is a minute old, so a start page that
-// kills every renderer cannot keep the phone busy making new ones.
-const recoveryWindowMs = 60_000;
-const recoveriesPerWindow = 3;
+// again: a new one replaces it, on the page the user was on, within the
+// budget every platform keeps. While the budget says to wait, no view is
+// made at all.
 
 interface Mounted {
   /** A new key mounts a new native view. */
@@ -122,7 +119,8 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
   const mountedUrl = mounted?.url ?? description.initialRequest.url;
   const source = useMemo(() => ({ uri: mountedUrl }), [mountedUrl]);
   const shownUrl = useRef<string | undefined>(undefined);
-  const recoveries = useRef<readonly number[]>([]);
+  const recoveries = useRef<RecoveryBudget>(null);
+  recoveries.current ??= new RecoveryBudget();
   const lastKey = useRef(0);
   const pausedRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -165,24 +163,21 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
   const replaceDeadView = useCallback(
     (event: { nativeEvent: object }) => {
       const now = Date.now();
-      const recent = recoveries.current.filter((at) => now - at < recoveryWindowMs).concat(now);
-      recoveries.current = recent;
+      const budget = recoveries.current as RecoveryBudget;
+      const recovery = budget.next(now);
       const { url } = event.nativeEvent as { url?: unknown };
       const lastUrl = typeof url === 'string' && url !== '' ? url : shownUrl.current;
       // The page is loaded again only if the rule lets it through now.
       const reload =
-        lastUrl !== undefined &&
-        recent.length <= recoveriesPerWindow &&
-        allows({ request: { url: lastUrl } });
+        lastUrl !== undefined && recovery === 'reload' && allows({ request: { url: lastUrl } });
       shownUrl.current = undefined;
       (controller.current as TrackingController).report(undefined);
       const mountStart = () =>
         setMounted({ key: ++lastKey.current, url: latest.current.initialRequest.url });
       clearTimeout(pausedRetry.current);
-      if (recent.length > recoveriesPerWindow + 1) {
+      if (recovery === 'wait') {
         setMounted(null);
-        const firstAt = recent[0] as number;
-        pausedRetry.current = setTimeout(mountStart, recoveryWindowMs - (now - firstAt));
+        pausedRetry.current = setTimeout(mountStart, budget.waitEndsAt() - now);
       } else if (reload) {
         setMounted({ key: ++lastKey.current, url: lastUrl });
       } else {
