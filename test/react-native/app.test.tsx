@@ -8,7 +8,6 @@ import { reactNativePlatform } from '../../src/platform/react-native';
 import { AppRoot, runApplication } from '../../src/platform/react-native/binding';
 import type {
   BackGuardDescription,
-  EdgeInsets,
   PermissionOutcomes,
   Platform,
   ScreenContext,
@@ -16,6 +15,7 @@ import type {
 } from '../../src/platform/types';
 import { WebViewScreen } from '../../src/web_view_screen/web_view_screen';
 import { backPath, pagePath, pagesShownByBack, type BackPathPage } from '../contract/navigation';
+import { pressBack, reportInsets } from './support/native_shell';
 import { commands, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
@@ -29,22 +29,6 @@ function nativeView() {
   const view = queryNativeView();
   if (view === undefined) throw new Error('no native web view');
   return view;
-}
-
-/** What the native safe-area provider reports once it has measured the window. */
-async function reportInsets(insets: EdgeInsets) {
-  const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
-  await act(() => {
-    provider?.props.onInsetsChange({
-      nativeEvent: { insets, frame: { x: 0, y: 0, width: 400, height: 800 } },
-    });
-  });
-}
-
-async function pressBack() {
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
 }
 
 /** The view's report of a page it shows, and whether it has history behind it. */

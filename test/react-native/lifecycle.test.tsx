@@ -5,10 +5,11 @@
 // are replaced.
 
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { AppRoot } from '../../src/platform/react-native/binding';
 import { appState, moveTo } from './support/native_app_state';
+import { pressBack, reportInsets } from './support/native_shell';
 import { nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.unmock('react-native/Libraries/AppState/AppState');
@@ -42,15 +43,7 @@ async function answerPrompt() {
   await act(async () => mockAnswers.shift()?.({}));
   await settle();
   // The native safe-area provider measures the window before the shell draws.
-  const [provider] = screen.container.queryAll((node) => node.type === 'RNCSafeAreaProvider');
-  await act(() => {
-    provider?.props.onInsetsChange({
-      nativeEvent: {
-        insets: { left: 0, top: 24, right: 0, bottom: 16 },
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-      },
-    });
-  });
+  await reportInsets({ left: 0, top: 24, right: 0, bottom: 16 });
 }
 
 async function pressBackOnFirstPage() {
@@ -60,9 +53,7 @@ async function pressBackOnFirstPage() {
       nativeEvent: { url: 'https://kavelo.example/', loading: false, title: '', canGoBack: false },
     });
   });
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  await pressBack();
 }
 
 it('asks once the activity resumes, shows the home screen after the answer, and starts afresh on return after back closed it', async () => {
