@@ -87,6 +87,14 @@ const times = (spread: Spread) =>
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
 const mb = (kb: number) => (Number.isFinite(kb) ? `${(kb / 1024).toFixed(0)} MB` : '–');
 const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(3)}×` : '–');
+// The peers shown beside the limit, as the summary names them.
+const comparedPeers: readonly { name: string; label: string }[] = [
+  { name: 'bare view GTK 4', label: 'GTK 4 bare view' },
+  { name: 'surf', label: 'surf' },
+  { name: 'chromium', label: 'Chromium' },
+  { name: 'gnome web', label: 'GNOME Web' },
+];
+
 const verdict = (met: boolean | undefined) =>
   met === undefined ? 'not measured' : met ? '**met**' : '**missed**';
 
@@ -375,7 +383,7 @@ function machine(): string {
       return undefined;
     }
   };
-  const webkit = version('dpkg-query', ['-W', '-f=${Version}', 'gir1.2-webkit-6.0']);
+  const webkit = version('dpkg-query', ['-W', '-f=${Version}', 'gir1.2-webkit2-4.1']);
   return [
     `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}, Linux ${release()}, Node ${process.version}`,
     `gjs ${version('gjs', ['--version']) ?? '?'}, WebKitGTK ${webkit ?? '?'}, ${version('surf', ['-v']) ?? 'surf ?'}, ${version('chromium', ['--version']) ?? 'Chromium ?'}, GNOME Web ${version('epiphany-browser', ['--version']) ?? '?'}`,
@@ -400,35 +408,47 @@ function main(): void {
   const find = (name: string) => figures.find((figure) => figure.name === name);
   const app = find('kavelo');
   const bare = find('bare view');
-  const surf = find('surf');
-  const chromium = find('chromium');
   const ours = decision?.contenders.find((c) => c.name === 'kavelo');
   const peer = decision?.contenders.find((c) => c.name === 'allow-list');
 
   // Start-up is judged on the per-round ratios, which a passing load on the
   // machine moves far less than it moves the times themselves.
   const vsBare = startup ? pairedRatios(startup, 'bare view', startupMs) : undefined;
-  const vsSurf = startup ? pairedRatios(startup, 'surf', startupMs) : undefined;
-  const vsChromium = startup ? pairedRatios(startup, 'chromium', startupMs) : undefined;
   const pssVsBare = startup ? pairedRatios(startup, 'bare view', peakPss) : undefined;
   const rssVsBare = startup ? pairedRatios(startup, 'bare view', peakRss) : undefined;
-  const startMet =
-    vsBare && vsSurf && vsChromium && vsBare.count && vsSurf.count && vsChromium.count
-      ? vsBare.median <= 1.05 && vsSurf.median < 1 && vsChromium.median < 1
-      : undefined;
+  const startMet = vsBare?.count ? vsBare.median <= 1.05 : undefined;
   const rssMet = rssVsBare?.count ? rssVsBare.median <= 1.05 : undefined;
   const pssMet = pssVsBare?.count ? pssVsBare.median <= 1.05 : undefined;
   const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
   const bundleMet = bundle ? bundle.app.bytes <= 1.03 * bundle.blank.bytes : undefined;
 
   const summary: string[][] = [];
-  if (app && bare && vsBare && vsSurf && vsChromium) {
+  // The limit is the bare view on the app's own stack. The others are shown
+  // for scale, not judged: the GTK 4 view is the stack the app left, surf runs
+  // its web process without a sandbox, Chromium is another engine and GNOME
+  // Web a whole browser on this one.
+  const comparisons = startup
+    ? comparedPeers.flatMap(({ name, label }) => {
+        const figure = find(name);
+        return figure
+          ? [
+              {
+                label,
+                figure,
+                startUp: pairedRatios(startup, name, startupMs),
+                pss: pairedRatios(startup, name, peakPss),
+              },
+            ]
+          : [];
+      })
+    : [];
+  if (app && bare && vsBare) {
     summary.push([
       'Linux start-up',
       ms(app.start),
-      `bare view ${ms(bare.start)}; surf ${ms(surf?.start ?? NaN)}; Chromium ${ms(chromium?.start ?? NaN)}`,
-      `${times(vsBare)} bare; ${times(vsSurf)} surf; ${times(vsChromium)} Chromium`,
-      '≤ 1.05× bare, < surf and Chromium',
+      `bare view ${ms(bare.start)}`,
+      times(vsBare),
+      '≤ 1.05× bare',
       verdict(startMet),
     ]);
   }
@@ -449,6 +469,26 @@ function main(): void {
         times(rssVsBare),
         '≤ 1.05× bare',
         verdict(rssMet),
+      ],
+    );
+  }
+  if (app && comparisons.length) {
+    summary.push(
+      [
+        'Linux start-up, compared',
+        ms(app.start),
+        comparisons.map((c) => `${c.label} ${ms(c.figure.start)}`).join('; '),
+        comparisons.map((c) => `${times(c.startUp)} ${c.label}`).join('; '),
+        'none: shown for scale',
+        'not judged',
+      ],
+      [
+        'Peak tree PSS, compared',
+        mb(app.pss),
+        comparisons.map((c) => `${c.label} ${mb(c.figure.pss)}`).join('; '),
+        comparisons.map((c) => `${times(c.pss)} ${c.label}`).join('; '),
+        'none: shown for scale',
+        'not judged',
       ],
     );
   }
@@ -482,6 +522,8 @@ function main(): void {
     '## Summary',
     '',
     'Times and memory are medians over the rounds. Each ratio is the median of the per-round ratios (the app over the peer in the same round), with their interquartile range in brackets.',
+    '',
+    'The start-up and memory goals are against the limit: the bare view, the least a GJS program can do to show the page on the app’s own stack (GTK 3 + WebKit2GTK 4.1, web process sandbox on). The other contenders are shown for scale and not judged: the same bare view on GTK 4 + WebKitGTK 6.0 (the stack the app left), surf (no web process sandbox), Chromium in app mode (another engine) and GNOME Web (a whole browser on the same engine).',
     '',
     ...summaryTable,
   );

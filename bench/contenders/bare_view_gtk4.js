@@ -1,9 +1,10 @@
-// The limit: the least a GJS program can do to show one page in WebKitGTK 6.
-// A window the app's size, one web view with the app's engine settings where
-// they differ from WebKit's defaults, a trusted test certificate for
-// 127.0.0.1, and nothing else: no libadwaita, no theme, no policy handlers.
+// The previous limit, kept as a reference row: the same minimal view on
+// GTK 4 + WebKitGTK 6.0, the stack the app ran on before GTK 3. A window the
+// app's size, one web view with the app's engine settings where they differ
+// from WebKit's defaults, a trusted test certificate for 127.0.0.1, and
+// nothing else: no libadwaita, no theme, no policy handlers.
 //
-//   gjs -m bare_view.js URL CERTIFICATE.pem DATA_DIR
+//   gjs -m bare_view_gtk4.js URL CERTIFICATE.pem DATA_DIR
 
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
@@ -13,12 +14,12 @@ import System from 'system';
 
 const [url, certificatePath, dataDir] = System.programArgs;
 if (!url || !certificatePath || !dataDir) {
-  console.error('usage: bare_view.js URL CERTIFICATE.pem DATA_DIR');
+  console.error('usage: bare_view_gtk4.js URL CERTIFICATE.pem DATA_DIR');
   System.exit(2);
 }
 
 const application = new Gtk.Application({
-  application_id: 'org.kavelo.bench.BareView',
+  application_id: 'org.kavelo.bench.BareViewGtk4',
   flags: Gio.ApplicationFlags.NON_UNIQUE,
 });
 

@@ -1,7 +1,7 @@
 // Who starts, how, and what each one loads. Every contender gets the same
 // page, the same display, the same session bus and a fresh profile per run.
 
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface RunContext {
@@ -41,6 +41,36 @@ export interface Contender {
   launch(context: RunContext): Launch;
 }
 
+/**
+ * The environment every contender runs in: a home and XDG directories of the
+ * run's own, and the switches that keep the machine's state out of the figures.
+ */
+export function contenderEnv(
+  display: string,
+  profileDir: string,
+  buildDir: string,
+): NodeJS.ProcessEnv {
+  const runtimeDir = join(profileDir, 'runtime');
+  mkdirSync(runtimeDir, { recursive: true, mode: 0o700 });
+  return {
+    ...process.env,
+    DISPLAY: display,
+    HOME: profileDir,
+    XDG_CONFIG_HOME: join(profileDir, 'config'),
+    XDG_DATA_HOME: join(profileDir, 'data'),
+    XDG_CACHE_HOME: join(profileDir, 'cache'),
+    XDG_RUNTIME_DIR: runtimeDir,
+    // No assistive technology runs here: GTK 3 reads NO_AT_BRIDGE, GTK 4
+    // GTK_A11Y. Without them, GTK contenders wait on the accessibility bus
+    // and the first run pays for starting it.
+    GTK_A11Y: 'none',
+    NO_AT_BRIDGE: '1',
+    // The GPU driver's shader cache is the system's, not the contender's
+    // profile: shared by all, warmed by the probe runs.
+    MESA_SHADER_CACHE_DIR: join(buildDir, 'mesa-shader-cache'),
+  };
+}
+
 function onPath(command: string): string | undefined {
   for (const dir of (process.env['PATH'] ?? '').split(':')) {
     const file = join(dir, command);
@@ -52,22 +82,34 @@ function onPath(command: string): string | undefined {
 const needsCommand = (command: string, aptPackage: string) => () =>
   onPath(command) ? undefined : `${command} not found: apt-get install ${aptPackage}`;
 
-export const bareView: Contender = {
-  name: 'bare view',
-  aptPackage: 'gjs gir1.2-webkit-6.0',
-  unavailable: needsCommand('gjs', 'gjs'),
-  launch: (context) => ({
-    file: 'gjs',
-    args: [
-      '-m',
-      join(context.repoRoot, 'bench/contenders/bare_view.js'),
-      context.httpsUrl,
-      context.certificateFile,
-      join(context.profileDir, 'webkit'),
-    ],
-    loads: 'HTTPS, trusting the test certificate for 127.0.0.1',
-  }),
-};
+function gjsView(name: string, script: string, aptPackage: string): Contender {
+  return {
+    name,
+    aptPackage,
+    unavailable: needsCommand('gjs', 'gjs'),
+    launch: (context) => ({
+      file: 'gjs',
+      args: [
+        '-m',
+        join(context.repoRoot, 'bench/contenders', script),
+        context.httpsUrl,
+        context.certificateFile,
+        join(context.profileDir, 'webkit'),
+      ],
+      loads: 'HTTPS, trusting the test certificate for 127.0.0.1',
+    }),
+  };
+}
+
+/** The limit: the least view on the app's stack, GTK 3 + WebKit2GTK 4.1. */
+export const bareView = gjsView('bare view', 'bare_view.js', 'gjs gir1.2-webkit2-4.1');
+
+/** The same view on GTK 4 + WebKitGTK 6.0, the stack the app left; a reference. */
+export const bareViewGtk4 = gjsView(
+  'bare view GTK 4',
+  'bare_view_gtk4.js',
+  'gjs gir1.2-webkit-6.0',
+);
 
 export const surf: Contender = {
   name: 'surf',

@@ -24,7 +24,16 @@ import { VirtualDisplay } from '../../e2e/support/display';
 import { endGroup, sleep } from '../../e2e/support/process_group';
 import { optionValue } from '../command_line';
 import { makeTestCertificate, removeCertificate } from '../../e2e/support/site_server';
-import { bareView, chromium, gnomeWeb, surf, type Contender, type Launch } from './contenders';
+import {
+  bareView,
+  bareViewGtk4,
+  chromium,
+  contenderEnv,
+  gnomeWeb,
+  surf,
+  type Contender,
+  type Launch,
+} from './contenders';
 import type { SamplerResult } from './sampler';
 import { preciseNow, startSite, type Beacon } from './site';
 
@@ -154,8 +163,6 @@ async function runOnce(
 ): Promise<RunRecord & { launch: Launch }> {
   const runId = `${contender.name.replace(/\W+/g, '-')}-${round}`;
   const profileDir = mkdtempSync(join(tmpdir(), 'kavelo-bench-'));
-  const runtimeDir = join(profileDir, 'runtime');
-  mkdirSync(runtimeDir, { mode: 0o700 });
   const launch = contender.launch({
     httpsUrl: site.httpsUrl,
     httpUrl: site.httpUrl,
@@ -164,20 +171,7 @@ async function runOnce(
     repoRoot,
   });
   const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    DISPLAY: display.name,
-    HOME: profileDir,
-    XDG_CONFIG_HOME: join(profileDir, 'config'),
-    XDG_DATA_HOME: join(profileDir, 'data'),
-    XDG_CACHE_HOME: join(profileDir, 'cache'),
-    XDG_RUNTIME_DIR: runtimeDir,
-    // No assistive technology runs here; without these, GTK contenders wait on
-    // the accessibility bus and the first run pays for starting it.
-    GTK_A11Y: 'none',
-    NO_AT_BRIDGE: '1',
-    // The GPU driver's shader cache is the system's, not the contender's
-    // profile: shared by all, warmed by the probe runs.
-    MESA_SHADER_CACHE_DIR: join(options.buildDir, 'mesa-shader-cache'),
+    ...contenderEnv(display.name, profileDir, options.buildDir),
     ...launch.env,
   };
   const control = new SharedArrayBuffer(8);
@@ -242,7 +236,7 @@ async function runOnce(
 
 // ---------------------------------------------------------------------------
 // GTK and WebKit in the UI process: the first WebKit call and Gtk.init, with
-// GDK's GL as shipped and turned off, alternating
+// GDK's GL as shipped and turned off (GTK 3's switch), alternating
 
 export interface ToolkitStart {
   readonly withGl: { webkitMs: number; gtkInitMs: number }[];
@@ -266,7 +260,7 @@ function toolkitStart(display: Display, runs: number): ToolkitStart | undefined 
   const result: ToolkitStart = { withGl: [], withoutGl: [] };
   for (let run = 0; run < runs; run++) {
     const shipped = once({});
-    const glOff = once({ GDK_DEBUG: 'gl-disable' });
+    const glOff = once({ GDK_GL: 'disable' });
     if (shipped === undefined || glOff === undefined) return undefined;
     result.withGl.push(shipped);
     result.withoutGl.push(glOff);
@@ -289,7 +283,7 @@ async function main(): Promise<void> {
   const display = await startDisplay();
   const buildDir = resolve(options.buildDir);
 
-  const all = [appContender, bareView, surf, chromium, gnomeWeb].filter(
+  const all = [appContender, bareView, bareViewGtk4, surf, chromium, gnomeWeb].filter(
     (contender) => !options.only || options.only.includes(contender.name),
   );
   const skipped: { contender: string; aptPackage: string | undefined; reason: string }[] = [];
