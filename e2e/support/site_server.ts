@@ -43,6 +43,16 @@ export interface SiteRequest {
 
 export type BeaconMatch = (beacon: Beacon) => boolean;
 
+/** A response made on the fly for a path, such as a benchmark's generated pages. */
+export interface MadeResponse {
+  readonly type: string;
+  readonly body: string | Buffer;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** Answers the paths it knows, before e2e/site's files; undefined for the rest. */
+export type MadeRoutes = (url: URL) => MadeResponse | undefined;
+
 /** A self-signed certificate for 127.0.0.1, made with the openssl CLI. */
 export interface TestCertificate {
   readonly dir: string;
@@ -133,7 +143,10 @@ export class SiteServer {
   httpPort = 0;
   closedPort = 0;
 
-  constructor(private readonly certificate: TestCertificate) {}
+  constructor(
+    private readonly certificate: TestCertificate,
+    private readonly madeRoutes?: MadeRoutes,
+  ) {}
 
   /** host:port of the HTTPS site, the app's start host. */
   get startHost(): string {
@@ -246,6 +259,12 @@ export class SiteServer {
     }
     // Drain form bodies so the connection stays usable.
     req.resume();
+    const made = this.madeRoutes?.(url);
+    if (made !== undefined) {
+      res.writeHead(200, { 'content-type': made.type, ...made.headers });
+      res.end(made.body);
+      return;
+    }
     if (url.pathname === '/redirect') {
       res.writeHead(302, { location: url.searchParams.get('to') ?? '/' });
       res.end();
