@@ -9,6 +9,8 @@ import { median, quantile } from './statistics';
 import type { SamplerResult } from './startup/sampler';
 import type { ToolkitStart } from './startup/startup';
 import type { Beacon } from './startup/site';
+import { soakFigures, soakSection, soakSummaryRows, soakSvg } from './soak/report';
+import type { SoakRaw } from './soak/soak';
 
 // Bundled into bench/.build, two levels below the repository.
 const resultsDir = resolve(__dirname, '../../bench/results');
@@ -421,6 +423,8 @@ function main(): void {
   const pssMet = pssVsBare?.count ? pssVsBare.median <= 1.05 : undefined;
   const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
   const bundleMet = bundle ? bundle.app.bytes <= 1.03 * bundle.blank.bytes : undefined;
+  const soak = readRaw<SoakRaw>('soak');
+  const soakResult = soak ? soakFigures(soak) : undefined;
 
   const summary: string[][] = [];
   // The limit is the bare view on the app's own stack. The others are shown
@@ -491,6 +495,9 @@ function main(): void {
         'not judged',
       ],
     );
+  }
+  if (soakResult?.verdict) {
+    summary.push(...soakSummaryRows(soakResult.verdict, (met) => verdict(met)));
   }
   if (ours && peer) {
     summary.push([
@@ -605,6 +612,8 @@ function main(): void {
     );
   }
 
+  if (soak && soakResult) lines.push(...soakSection(soak, soakResult.figures));
+
   if (decision && ours && peer) {
     const { agreeing, onlyOursAllow, onlyPeerAllows } = decision.agreement;
     lines.push(
@@ -665,6 +674,9 @@ function main(): void {
   writeFileSync(join(resultsDir, 'results.md'), lines.join('\n'));
   if (summary.length) writeReadmeTable(summaryTable);
   if (figures.length) writeFileSync(join(resultsDir, 'startup.svg'), startupSvg(figures));
+  if (soakResult?.figures.length) {
+    writeFileSync(join(resultsDir, 'soak.svg'), soakSvg(soakResult.figures));
+  }
 }
 
 main();

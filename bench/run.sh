@@ -1,15 +1,19 @@
 #!/usr/bin/env bash
 # npm run bench: the benchmarks, not the tests. Writes bench/results/results.md,
-# bench/results/startup.svg and the README's summary table from one run; raw
-# figures go to bench/results/raw/ (not committed).
+# bench/results/startup.svg, bench/results/soak.svg and the README's summary
+# table from the raw figures in bench/results/raw/ (not committed), which each
+# part rewrites for itself.
 #
-# Needs, from Debian: gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 xvfb
-# x11-utils (xev) dbus openssl, and for the peers surf chromium
-# epiphany-browser. It installs only what the tests need too (scripts/ensure-deps.sh);
-# a missing peer is skipped with a note.
+# Needs, from Debian: gjs gir1.2-gtk-3.0 gir1.2-webkit2-4.1 xvfb
+# x11-utils (xev) dbus openssl, for the reference row gir1.2-gtk-4.0
+# gir1.2-webkit-6.0, and for the peers surf chromium epiphany-browser. It
+# installs only what the tests need too (scripts/ensure-deps.sh); a missing
+# peer is skipped with a note.
 #
-#   npm run bench                      everything (about ten minutes)
-#   npm run bench -- decision bundle   only some parts: decision, bundle, startup
+#   npm run bench                      decision, bundle and startup (about ten minutes)
+#   npm run bench -- soak              the soak: thousands of pages, app and bare
+#                                      view side by side (about five minutes)
+#   npm run bench -- decision bundle   only some parts: decision, bundle, startup, soak
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # The app's own packages, as for the tests; the peers above stay the caller's.
@@ -18,6 +22,12 @@ bash scripts/ensure-deps.sh
 parts=("$@")
 [[ ${#parts[@]} -gt 0 ]] || parts=(decision bundle startup)
 wants() { [[ " ${parts[*]} " == *" $1 "* ]]; }
+missing_commands() {
+  missing=()
+  for command in "$@"; do
+    command -v "$command" >/dev/null || missing+=("$command")
+  done
+}
 
 build=bench/.build
 mkdir -p "$build" bench/results/raw
@@ -29,6 +39,7 @@ bundle bench/decision/decision.ts decision.cjs --alias:react-native=./bench/deci
 bundle bench/bundle/bundle.ts bundle.cjs
 bundle bench/startup/startup.ts startup.cjs
 bundle bench/startup/sampler.ts sampler.cjs
+bundle bench/soak/soak.ts soak.cjs
 bundle bench/report.ts report.cjs
 
 if wants decision; then
@@ -41,10 +52,7 @@ if wants bundle; then
 fi
 if wants startup; then
   echo "bench: Linux start-up and memory" >&2
-  missing=()
-  for command in gjs Xvfb xev dbus-run-session openssl; do
-    command -v "$command" >/dev/null || missing+=("$command")
-  done
+  missing_commands gjs Xvfb xev dbus-run-session openssl
   if [[ ${#missing[@]} -gt 0 ]]; then
     echo "bench: skipping start-up, missing ${missing[*]} (see the packages above)" >&2
   else
@@ -53,6 +61,16 @@ if wants startup; then
       --build-dir "$build" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
   fi
 fi
+if wants soak; then
+  echo "bench: Linux memory over a long session (soak)" >&2
+  missing_commands gjs Xvfb dbus-run-session openssl
+  if [[ ${#missing[@]} -gt 0 ]]; then
+    echo "bench: skipping the soak, missing ${missing[*]} (see the packages above)" >&2
+  else
+    dbus-run-session -- node "$build/soak.cjs" --output bench/results/raw/soak.json \
+      --build-dir "$build" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
+  fi
+fi
 node "$build/report.cjs"
 npx prettier --log-level warn --write README.md
-echo "bench: wrote bench/results/results.md, bench/results/startup.svg and README.md's table" >&2
+echo "bench: wrote bench/results/results.md, its plots and README.md's table" >&2
