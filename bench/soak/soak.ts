@@ -20,7 +20,13 @@ import {
 import { optionValue } from '../command_line';
 import { descriptorsOf, memoryOf, readText, roleOf, threadsOf, treeOf } from '../process_tree';
 import { appContender } from '../startup/app_build';
-import { bareView, contenderEnv, type Contender } from '../startup/contenders';
+import {
+  bareView,
+  contenderEnv,
+  logDirOf,
+  runLinuxPart,
+  type Contender,
+} from '../startup/contenders';
 import { soakPageBytes, soakRoutes, type SoakBeacon } from './site';
 
 interface Options {
@@ -229,11 +235,7 @@ async function stop(running: Running): Promise<void> {
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
-  if (!process.env['DBUS_SESSION_BUS_ADDRESS']) {
-    throw new Error('run under dbus-run-session: the contenders need a session bus');
-  }
-  const logDir = join(options.buildDir, 'logs');
-  mkdirSync(logDir, { recursive: true });
+  const logDir = logDirOf(options.buildDir);
   const certificate = makeTestCertificate();
   const contenders = [appContender, bareView].filter(
     (contender) => !options.only || options.only.includes(contender.name),
@@ -301,9 +303,4 @@ async function main(): Promise<void> {
   writeFileSync(options.output, JSON.stringify(raw) + '\n');
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runLinuxPart(main);

@@ -71,6 +71,30 @@ export function contenderEnv(
   };
 }
 
+/**
+ * The start of a Linux part: its contenders need a session bus, which run.sh
+ * gives them, and their output goes to logs under the build directory, whose
+ * path logDirOf returns. Ends the process with the reason when the part fails.
+ */
+export function runLinuxPart(main: () => Promise<void>): void {
+  if (!process.env['DBUS_SESSION_BUS_ADDRESS']) {
+    process.stderr.write('run under dbus-run-session: the contenders need a session bus\n');
+    process.exit(1);
+  }
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    process.exit(1);
+  });
+}
+
+export function logDirOf(buildDir: string): string {
+  const logDir = join(buildDir, 'logs');
+  mkdirSync(logDir, { recursive: true });
+  return logDir;
+}
+
 function onPath(command: string): string | undefined {
   for (const dir of (process.env['PATH'] ?? '').split(':')) {
     const file = join(dir, command);

@@ -30,6 +30,8 @@ import {
   chromium,
   contenderEnv,
   gnomeWeb,
+  logDirOf,
+  runLinuxPart,
   surf,
   type Contender,
   type Launch,
@@ -273,11 +275,7 @@ function toolkitStart(display: Display, runs: number): ToolkitStart | undefined 
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
-  if (!process.env['DBUS_SESSION_BUS_ADDRESS']) {
-    throw new Error('run under dbus-run-session: the contenders need a session bus');
-  }
-  const logDir = join(options.buildDir, 'logs');
-  mkdirSync(logDir, { recursive: true });
+  const logDir = logDirOf(options.buildDir);
   const identity = tlsIdentity();
   const site = await startSite(identity);
   const display = await startDisplay();
@@ -365,9 +363,4 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runLinuxPart(main);
