@@ -8,7 +8,11 @@
 declare function printerr(...values: unknown[]): void;
 
 declare module 'system' {
-  const System: { exit(status: number): never };
+  const System: {
+    exit(status: number): never;
+    /** A full collection of the JavaScript heap, and of the wrappers it frees. */
+    gc(): void;
+  };
   export default System;
 }
 
@@ -41,6 +45,8 @@ declare module 'gi://GLib' {
     /** Microseconds on CLOCK_MONOTONIC. */
     function get_monotonic_time(): number;
     const PRIORITY_DEFAULT: number;
+    const PRIORITY_LOW: number;
+    function idle_add(priority: number, callback: () => boolean): number;
     function timeout_add(priority: number, intervalMs: number, callback: () => boolean): number;
     const SOURCE_REMOVE: false;
     class MainLoop {

@@ -1,8 +1,10 @@
 // The web view component on WebKitGTK: one WebKit2.WebView built from the
 // settings table, with the navigation hook behind decide-policy and create.
 
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=3.0';
 import WebKit from 'gi://WebKit2?version=4.1';
+import System from 'system';
 import type {
   NavigationDecision,
   NavigationHook,
@@ -116,6 +118,7 @@ export function createWebView(
   grantCameraToStartOrigin(view, description.initialRequest.url);
   recoverFromWebProcessLoss(view, description.initialRequest.url);
   if (!build.zoomable) claimPinchZoom(view);
+  collectAfterEachLoad(view);
 
   description.onWebViewCreated(controller);
   view.load_uri(description.initialRequest.url);
@@ -128,6 +131,27 @@ function ignoreQuietly(decision: WebKit.PolicyDecision): void {
   } catch {
     // The decision is gone already; WebKit has settled the navigation.
   }
+}
+
+/**
+ * Each navigation leaves engine objects behind in this process (the policy
+ * decision, its action and request, the origin read on commit), held by
+ * JavaScript wrappers until GJS collects them; the heap hardly grows, so it
+ * hardly ever does, and the process grew by tens of megabytes per thousand
+ * pages. One collection once a load has finished and the main loop has
+ * nothing else to do lets them go; the page is on screen by then.
+ */
+function collectAfterEachLoad(view: WebKit.WebView): void {
+  let queued = false;
+  view.connect('load-changed', (_view, event) => {
+    if (event !== WebKit.LoadEvent.FINISHED || queued) return;
+    queued = true;
+    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+      queued = false;
+      System.gc();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
 }
 
 /**
