@@ -307,7 +307,6 @@ declare module 'gi://WebKit2?version=4.1' {
       allow_universal_access_from_file_urls: boolean;
       hardware_acceleration_policy: HardwareAccelerationPolicy;
       enable_developer_extras: boolean;
-      enable_back_forward_navigation_gestures: boolean;
       enable_fullscreen: boolean;
       enable_site_specific_quirks: boolean;
       print_backgrounds: boolean;

@@ -198,7 +198,7 @@ const table = {
   }),
 
   allowsAirPlayForMediaPlayback: noEquivalent,
-  allowsBackForwardNavigationGestures: setting('enable_back_forward_navigation_gestures'),
+  allowsBackForwardNavigationGestures: noEquivalent,
   allowsInlineMediaPlayback: noEquivalent,
   allowsLinkPreview: noEquivalent,
   allowsPictureInPictureMediaPlayback: noEquivalent,
