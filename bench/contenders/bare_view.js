@@ -4,7 +4,10 @@
 // trusted test certificate for 127.0.0.1, the web process sandbox on as the
 // app has it, and nothing else: no theme, no policy handlers.
 //
-//   gjs -m bare_view.js URL CERTIFICATE.pem DATA_DIR
+//   gjs -m bare_view.js URL CERTIFICATE.pem DATA_DIR [swipe]
+//
+// With `swipe`, WebKit's back-forward swipe gestures are on (off by default),
+// which is all that differs: the soak measures what they hold.
 
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
@@ -12,9 +15,9 @@ import Gtk from 'gi://Gtk?version=3.0';
 import WebKit2 from 'gi://WebKit2?version=4.1';
 import System from 'system';
 
-const [url, certificatePath, dataDir] = System.programArgs;
-if (!url || !certificatePath || !dataDir) {
-  console.error('usage: bare_view.js URL CERTIFICATE.pem DATA_DIR');
+const [url, certificatePath, dataDir, variant] = System.programArgs;
+if (!url || !certificatePath || !dataDir || (variant !== undefined && variant !== 'swipe')) {
+  console.error('usage: bare_view.js URL CERTIFICATE.pem DATA_DIR [swipe]');
   System.exit(2);
 }
 
@@ -50,6 +53,7 @@ application.connect('activate', () => {
       hardware_acceleration_policy: WebKit2.HardwareAccelerationPolicy.ALWAYS,
       javascript_can_open_windows_automatically: false,
       media_playback_requires_user_gesture: true,
+      enable_back_forward_navigation_gestures: variant === 'swipe',
     }),
     website_policies: new WebKit2.WebsitePolicies({ autoplay: WebKit2.AutoplayPolicy.DENY }),
   });

@@ -136,7 +136,7 @@ export function soakSection(raw: SoakRaw, figures: readonly SoakFigures[]): stri
   const lines = [
     '## Memory over a long session (soak)',
     '',
-    `Both contenders at the same time, each on its own ${raw.screen.split('x').slice(0, 2).join('×')} Xvfb screen under one session bus, each on its own local HTTPS site, driving themselves through up to ${raw.navigations.toLocaleString('en-US')} pages: ${(raw.pageBytes.markup / 1000).toFixed(0)} KB of markup and a ${(raw.pageBytes.script / 1000).toFixed(0)} KB script per page, an image, local-storage writes, a fetch and a timer; each page goes on to the next by itself, every tenth steps back and forward again and every fiftieth pushes eight history entries. A page shown (a load, a step back or forward) counts as one. Every ${raw.sampleMs / 1000} s the harness sums \`Pss\` from \`/proc/<pid>/smaps_rollup\` over the contender's whole process tree (the UI process, WebKit's network process, the web process inside its bubblewrap sandbox, the sandbox helpers and the D-Bus proxy). Growth is the least-squares slope of tree PSS over pages after the first ${warmUp}; latency is navigation start to the load event on the page's own clock, the median of the first and of the last ${latencyWindow} loads.`,
+    `The app, the bare view and the bare view with WebKit's back-forward swipe gestures on (the one setting the app leaves off; a reference, not judged), at the same time, each on its own ${raw.screen.split('x').slice(0, 2).join('×')} Xvfb screen under one session bus, each on its own local HTTPS site, driving themselves through up to ${raw.navigations.toLocaleString('en-US')} pages: ${(raw.pageBytes.markup / 1000).toFixed(0)} KB of markup and a ${(raw.pageBytes.script / 1000).toFixed(0)} KB script per page, an image, local-storage writes, a fetch and a timer; each page goes on to the next by itself, every tenth steps back and forward again and every fiftieth pushes eight history entries. A page shown (a load, a step back or forward) counts as one. Every ${raw.sampleMs / 1000} s the harness sums \`Pss\` from \`/proc/<pid>/smaps_rollup\` over the contender's whole process tree (the UI process, WebKit's network process, the web process inside its bubblewrap sandbox, the sandbox helpers and the D-Bus proxy). Growth is the least-squares slope of tree PSS over pages after the first ${warmUp}; latency is navigation start to the load event on the page's own clock, the median of the first and of the last ${latencyWindow} loads.`,
     '',
     `| figure | ${figures.map((f) => f.name).join(' | ')} |`,
     `|---|${figures.map(() => '---').join('|')}|`,
@@ -209,7 +209,8 @@ export function soakSvg(figures: readonly SoakFigures[]): string {
     `<text x="${left - 6}" y="${top + plotHeight}" text-anchor="end" fill="#555">0</text>`,
   ];
   figures.forEach((figure, index) => {
-    const colour = figure.name === 'kavelo' ? '#2e5aac' : '#888';
+    const colour =
+      figure.name === 'kavelo' ? '#2e5aac' : figure.name === 'bare view' ? '#888' : '#c0392b';
     const line = (of: (s: SoakSample) => number, dash: string) =>
       `<polyline fill="none" stroke="${colour}" stroke-width="2"${dash} points="${figure.samples
         .map((s) => `${x(s.navigations)},${y(mbOf(of(s)))}`)

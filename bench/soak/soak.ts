@@ -1,4 +1,5 @@
-// Memory over a long session: the app and the bare view, side by side on the
+// Memory over a long session: the app and the bare view (and the bare view
+// with WebKit's swipe gestures on, for what they cost), side by side on the
 // same machine, each on a display of its own, each driving itself through
 // thousands of pages of a local web app (bench/soak/site.ts). Every few
 // seconds it reads each contender's whole process tree from /proc.
@@ -22,6 +23,7 @@ import { descriptorsOf, memoryOf, readText, roleOf, threadsOf, treeOf } from '..
 import { appContender } from '../startup/app_build';
 import {
   bareView,
+  bareViewSwipe,
   contenderEnv,
   logDirOf,
   runLinuxPart,
@@ -237,7 +239,7 @@ async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const logDir = logDirOf(options.buildDir);
   const certificate = makeTestCertificate();
-  const contenders = [appContender, bareView].filter(
+  const contenders = [appContender, bareView, bareViewSwipe].filter(
     (contender) => !options.only || options.only.includes(contender.name),
   );
   const prepared: Prepared[] = [];

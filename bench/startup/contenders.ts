@@ -106,7 +106,12 @@ function onPath(command: string): string | undefined {
 const needsCommand = (command: string, aptPackage: string) => () =>
   onPath(command) ? undefined : `${command} not found: apt-get install ${aptPackage}`;
 
-function gjsView(name: string, script: string, aptPackage: string): Contender {
+function gjsView(
+  name: string,
+  script: string,
+  aptPackage: string,
+  extraArgs: readonly string[] = [],
+): Contender {
   return {
     name,
     aptPackage,
@@ -119,6 +124,7 @@ function gjsView(name: string, script: string, aptPackage: string): Contender {
         context.httpsUrl,
         context.certificateFile,
         join(context.profileDir, 'webkit'),
+        ...extraArgs,
       ],
       loads: 'HTTPS, trusting the test certificate for 127.0.0.1',
     }),
@@ -127,6 +133,17 @@ function gjsView(name: string, script: string, aptPackage: string): Contender {
 
 /** The limit: the least view on the app's stack, GTK 3 + WebKit2GTK 4.1. */
 export const bareView = gjsView('bare view', 'bare_view.js', 'gjs gir1.2-webkit2-4.1');
+
+/**
+ * The limit with WebKit's back-forward swipe gestures on, the one setting the
+ * app leaves off for what it holds; the soak's reference, not judged.
+ */
+export const bareViewSwipe = gjsView(
+  'bare view, swipe on',
+  'bare_view.js',
+  'gjs gir1.2-webkit2-4.1',
+  ['swipe'],
+);
 
 /** The same view on GTK 4 + WebKitGTK 6.0, the stack the app left; a reference. */
 export const bareViewGtk4 = gjsView(
