@@ -244,7 +244,7 @@ const stepContents: Readonly<Record<string, string>> = {
   'network process started':
     'the profile’s web context asks its first DNS lookup; WebKit launches its network process, which boots on another core from here',
   'toolkit ready':
-    'Gtk.init: the display connection and, in GTK 4.8, EGL and the Mesa driver for GL (see the next table), settings and theme',
+    'Gtk.init: the display connection, settings and theme; GTK 3 starts no GL here (see the next table)',
   'application made': 'the Gtk.Application object',
   'application registered':
     'Gtk.Application start: the session-bus name and GTK’s own start-up (the main loop starts here)',
@@ -297,7 +297,7 @@ function toolkitSection(toolkit: ToolkitStart | undefined): string[] {
   return [
     '### GTK and WebKit in the UI process',
     '',
-    `\`bench/contenders/toolkit_start.js\`, ${toolkit.withGl.length} runs of each kind alternating on the same display: the first call into WebKit, then \`Gtk.init\`, in the app’s order. GDK’s GL turned off (\`GDK_DEBUG=gl-disable\`) is a measurement only; the app always starts GL, as its hardware acceleration asks.`,
+    `\`bench/contenders/toolkit_start.js\`, ${toolkit.withGl.length} runs of each kind alternating on the same display: the first call into WebKit, then \`Gtk.init\`, in the app’s order. GDK’s GL turned off (\`GDK_GL=disable\`) is a measurement only; the app always starts GL, as its hardware acceleration asks.`,
     '',
     '| step | GL as shipped | GDK GL off | difference (per pair) |',
     '|---|---|---|---|',
