@@ -1,6 +1,7 @@
 // Who starts, how, and what each one loads. Every contender gets the same
 // page, the same display, the same session bus and a fresh profile per run.
 
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -106,16 +107,29 @@ function onPath(command: string): string | undefined {
 const needsCommand = (command: string, aptPackage: string) => () =>
   onPath(command) ? undefined : `${command} not found: apt-get install ${aptPackage}`;
 
+/** Whether GJS can load these typelibs, e.g. [['Gtk', '4.0'], ['WebKit', '6.0']]. */
+const needsTypelibs =
+  (typelibs: readonly (readonly [string, string])[], aptPackage: string) => () => {
+    const missing = needsCommand('gjs', 'gjs')();
+    if (missing !== undefined) return missing;
+    const probe = typelibs
+      .map(([name, version]) => `imports.gi.versions.${name} = '${version}'; imports.gi.${name};`)
+      .join(' ');
+    const loaded = spawnSync('gjs', ['-c', probe], { stdio: 'ignore' }).status === 0;
+    return loaded ? undefined : `its typelibs do not load: apt-get install ${aptPackage}`;
+  };
+
 function gjsView(
   name: string,
   script: string,
+  typelibs: readonly (readonly [string, string])[],
   aptPackage: string,
   extraArgs: readonly string[] = [],
 ): Contender {
   return {
     name,
     aptPackage,
-    unavailable: needsCommand('gjs', 'gjs'),
+    unavailable: needsTypelibs(typelibs, aptPackage),
     launch: (context) => ({
       file: 'gjs',
       args: [
@@ -131,8 +145,13 @@ function gjsView(
   };
 }
 
+const appStack = [
+  ['Gtk', '3.0'],
+  ['WebKit2', '4.1'],
+] as const;
+
 /** The limit: the least view on the app's stack, GTK 3 + WebKit2GTK 4.1. */
-export const bareView = gjsView('bare view', 'bare_view.js', 'gjs gir1.2-webkit2-4.1');
+export const bareView = gjsView('bare view', 'bare_view.js', appStack, 'gjs gir1.2-webkit2-4.1');
 
 /**
  * The limit with WebKit's back-forward swipe gestures on, the one setting the
@@ -141,6 +160,7 @@ export const bareView = gjsView('bare view', 'bare_view.js', 'gjs gir1.2-webkit2
 export const bareViewSwipe = gjsView(
   'bare view, swipe on',
   'bare_view.js',
+  appStack,
   'gjs gir1.2-webkit2-4.1',
   ['swipe'],
 );
@@ -149,7 +169,11 @@ export const bareViewSwipe = gjsView(
 export const bareViewGtk4 = gjsView(
   'bare view GTK 4',
   'bare_view_gtk4.js',
-  'gjs gir1.2-webkit-6.0',
+  [
+    ['Gtk', '4.0'],
+    ['WebKit', '6.0'],
+  ],
+  'gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0',
 );
 
 export const surf: Contender = {
