@@ -54,7 +54,39 @@ export interface LaunchOptions {
    * caller removes it. By default each launch gets a fresh one of its own.
    */
   readonly home?: string;
+  /**
+   * Leaves the toolkit's accessibility on, with the accessibility bus
+   * running in the app's session bus before the app starts, so that the
+   * engine's web process joins it too, for `accessibleTree` to read.
+   */
+  readonly accessibility?: boolean;
 }
+
+/** A node of the accessibility tree as AT-SPI gives it (see accessible_tree.js). */
+export interface AccessibleNode {
+  readonly role: string;
+  readonly name: string;
+  readonly level?: number;
+  readonly live?: string;
+  readonly focused?: boolean;
+  readonly text?: string;
+  readonly children: readonly AccessibleNode[];
+}
+
+/** Where an accessible launch leaves its session bus's address. */
+function busAddressFile(home: string): string {
+  return join(home, 'session-bus');
+}
+
+// Inside the app's own session bus: the bus's address for the readers of
+// the tree, then the accessibility bus, up before the app's first process
+// asks for it, then the app.
+const accessibleSession = [
+  'printf %s "$DBUS_SESSION_BUS_ADDRESS" > "$1"',
+  '/usr/libexec/at-spi-bus-launcher --launch-immediately &',
+  'gdbus wait --session --timeout 10 org.a11y.Bus || exit 1',
+  'exec gjs -m "$2"',
+].join('\n');
 
 export class LinuxApp {
   /** Exit status, or null when a signal ended it. */
@@ -111,10 +143,24 @@ export class LinuxApp {
     // point at a bus that is gone.
     delete env.DBUS_SESSION_BUS_ADDRESS;
     env.DISPLAY = screen.display;
-    env.GTK_A11Y = 'none';
-    // An installed launcher starts its own session bus, as on a bare desktop.
-    const command = options.launcher ?? 'dbus-run-session';
-    const args = options.launcher === undefined ? ['--', 'gjs', '-m', build.bundle] : [];
+    let command: string;
+    let args: string[];
+    if (options.accessibility === true) {
+      if (options.launcher !== undefined) throw new Error('accessibility runs the test build only');
+      // Nothing inherited may turn it off or point at another desktop's bus.
+      delete env.GTK_A11Y;
+      delete env.NO_AT_BRIDGE;
+      delete env.AT_SPI_BUS_ADDRESS;
+      command = 'dbus-run-session';
+      args = ['--', 'sh', '-c', accessibleSession, 'sh', busAddressFile(home), build.bundle];
+    } else {
+      // No assistive technology listens: GTK 4 and GTK 3 each skip the bridge.
+      env.GTK_A11Y = 'none';
+      env.NO_AT_BRIDGE = '1';
+      // An installed launcher starts its own session bus, as on a bare desktop.
+      command = options.launcher ?? 'dbus-run-session';
+      args = options.launcher === undefined ? ['--', 'gjs', '-m', build.bundle] : [];
+    }
     const child = spawn(command, args, {
       env,
       detached: true,
@@ -128,6 +174,20 @@ export class LinuxApp {
       throw error;
     }
     return app;
+  }
+
+  /**
+   * The accessibility tree from the desktop down, as a screen reader on the
+   * app's session bus reads it now (a launch with `accessibility` only).
+   */
+  async accessibleTree(): Promise<AccessibleNode> {
+    const address = readFileSync(busAddressFile(this.home), 'utf8');
+    const { stdout } = await run('gjs', ['-m', join(__dirname, 'accessible_tree.js')], {
+      env: { ...this.env, DBUS_SESSION_BUS_ADDRESS: address },
+      timeout: 20_000,
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    return JSON.parse(stdout) as AccessibleNode;
   }
 
   /** What the app wrote to stdout and stderr, for failure messages. */
