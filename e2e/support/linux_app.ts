@@ -134,8 +134,8 @@ export class LinuxApp {
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
     installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
     if (options.gtkSettings !== undefined && options.home === undefined) {
-      mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0'));
-      writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0', 'settings.ini'), options.gtkSettings);
+      mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0'));
+      writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0', 'settings.ini'), options.gtkSettings);
     }
 
     const env: NodeJS.ProcessEnv = { ...process.env, ...dirs, ...options.env };
@@ -148,14 +148,13 @@ export class LinuxApp {
     if (options.accessibility === true) {
       if (options.launcher !== undefined) throw new Error('accessibility runs the test build only');
       // Nothing inherited may turn it off or point at another desktop's bus.
-      delete env.GTK_A11Y;
       delete env.NO_AT_BRIDGE;
+      delete env.GTK_A11Y;
       delete env.AT_SPI_BUS_ADDRESS;
       command = 'dbus-run-session';
       args = ['--', 'sh', '-c', accessibleSession, 'sh', busAddressFile(home), build.bundle];
     } else {
-      // No assistive technology listens: GTK 4 and GTK 3 each skip the bridge.
-      env.GTK_A11Y = 'none';
+      // No accessibility bus runs here; GTK 3 would look for one and warn.
       env.NO_AT_BRIDGE = '1';
       // An installed launcher starts its own session bus, as on a bare desktop.
       command = options.launcher ?? 'dbus-run-session';
@@ -212,10 +211,10 @@ export class LinuxApp {
   /** The engine's own user agent, asked of WebKitGTK outside the app. */
   async engineUserAgent(): Promise<string> {
     const script = [
-      "imports.gi.versions.Gtk = '4.0';",
-      "imports.gi.versions.WebKit = '6.0';",
-      'imports.gi.Gtk.init();',
-      'print(new imports.gi.WebKit.Settings().get_user_agent());',
+      "imports.gi.versions.Gtk = '3.0';",
+      "imports.gi.versions.WebKit2 = '4.1';",
+      'imports.gi.Gtk.init(null);',
+      'print(new imports.gi.WebKit2.Settings().get_user_agent());',
     ].join(' ');
     return (await this.xdo([], 'gjs', ['-c', script])).trim();
   }
