@@ -57,7 +57,8 @@ export interface LaunchOptions {
   /**
    * Leaves the toolkit's accessibility on, with the accessibility bus
    * running in the app's session bus before the app starts, so that the
-   * engine's web process joins it too, for `accessibleTree` to read.
+   * engine's web process joins it too, for `accessibleTree` to read; and a
+   * listener already up, as a screen reader is, for `accessibleEvents`.
    */
   readonly accessibility?: boolean;
 }
@@ -73,18 +74,42 @@ export interface AccessibleNode {
   readonly children: readonly AccessibleNode[];
 }
 
+/** An AT-SPI event as the listener saw it (see accessible_events.js). */
+export interface AccessibleEvent {
+  readonly type: string;
+  /** The role of the node the event is about. */
+  readonly role?: string;
+  /** The live politeness of that node or of the region it is in. */
+  readonly live?: string;
+  /** The role and text of the node added, for a children-changed event. */
+  readonly added?: string;
+  readonly text?: string;
+  readonly error?: string;
+}
+
 /** Where an accessible launch leaves its session bus's address. */
 function busAddressFile(home: string): string {
   return join(home, 'session-bus');
 }
 
+/** Where an accessible launch's event listener writes what it hears. */
+function eventsFile(home: string): string {
+  return join(home, 'accessible-events');
+}
+
 // Inside the app's own session bus: the bus's address for the readers of
 // the tree, then the accessibility bus, up before the app's first process
-// asks for it, then the app.
+// asks for it, then the event listener, heard from before the app starts
+// (for at most ten seconds), then the app.
 const accessibleSession = [
   'printf %s "$DBUS_SESSION_BUS_ADDRESS" > "$1"',
   '/usr/libexec/at-spi-bus-launcher --launch-immediately &',
   'gdbus wait --session --timeout 10 org.a11y.Bus || exit 1',
+  'gjs -m "$3" > "$4" &',
+  'tries=0',
+  'until grep -q listening "$4"; do',
+  '  tries=$((tries + 1)); [ "$tries" -le 200 ] || exit 1; sleep 0.05',
+  'done',
   'exec gjs -m "$2"',
 ].join('\n');
 
@@ -152,7 +177,10 @@ export class LinuxApp {
       delete env.GTK_A11Y;
       delete env.AT_SPI_BUS_ADDRESS;
       command = 'dbus-run-session';
-      args = ['--', 'sh', '-c', accessibleSession, 'sh', busAddressFile(home), build.bundle];
+      args = [
+        ...['--', 'sh', '-c', accessibleSession, 'sh', busAddressFile(home), build.bundle],
+        ...[join(__dirname, 'accessible_events.js'), eventsFile(home)],
+      ];
     } else {
       // No accessibility bus runs here; GTK 3 would look for one and warn.
       env.NO_AT_BRIDGE = '1';
@@ -187,6 +215,19 @@ export class LinuxApp {
       maxBuffer: 16 * 1024 * 1024,
     });
     return JSON.parse(stdout) as AccessibleNode;
+  }
+
+  /**
+   * The AT-SPI events heard since the launch, in order (a launch with
+   * `accessibility` only).
+   */
+  accessibleEvents(): AccessibleEvent[] {
+    // A line the listener is still writing has no newline yet.
+    return readFileSync(eventsFile(this.home), 'utf8')
+      .split('\n')
+      .slice(0, -1)
+      .map((line) => JSON.parse(line) as AccessibleEvent)
+      .filter((event) => event.type !== 'listening');
   }
 
   /** What the app wrote to stdout and stderr, for failure messages. */
