@@ -1,6 +1,7 @@
 // The page as a screen reader meets it in the real engine: the accessibility
 // tree read through AT-SPI, from the app's window down to the page's
-// elements, with real Tab presses and a live region that changes.
+// elements, with real Tab presses, and the events a live region's change
+// sends.
 
 import {
   accessiblePageTitle,
@@ -9,7 +10,7 @@ import {
   type AccessibleRow,
 } from './support/accessible_page';
 import { AppSession } from './support/app_session';
-import type { AccessibleNode, LinuxApp } from './support/linux_app';
+import type { AccessibleEvent, AccessibleNode, LinuxApp } from './support/linux_app';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 
@@ -127,14 +128,28 @@ describeLinuxApp()('the page through AT-SPI', () => {
     });
   });
 
-  test(`a live region's new text reaches the tree: "${liveRegion.before}", then "${liveRegion.after}"`, async () => {
-    const liveText = ({ document }: PageInTree): string | undefined =>
-      document && descendants(document).find((n) => n.live === 'polite')?.text;
-    const before = await readUntil(session.app, (page) => liveText(page) !== undefined);
-    checkTree(before, () => expect(liveText(before)).toBe(liveRegion.before));
+  test(`a live region's new text is told as it comes: "${liveRegion.before}", then "${liveRegion.after}"`, async () => {
+    const regionTexts = ({ document }: PageInTree): (string | undefined)[] => {
+      const region = document && descendants(document).find((n) => n.live === 'polite');
+      return region === undefined ? [] : descendants(region).map((n) => n.text);
+    };
+    const before = await readUntil(session.app, (page) => regionTexts(page).length > 0);
+    checkTree(before, () => expect(regionTexts(before)).toContain(liveRegion.before));
 
+    const heard = session.app.accessibleEvents().length;
     await session.click('accessible', 'announce');
-    const after = await readUntil(session.app, (page) => liveText(page) === liveRegion.after);
-    checkTree(after, () => expect(liveText(after)).toBe(liveRegion.after));
+    // What a screen reader announces from: a node added to the polite region.
+    const told = {
+      type: 'object:children-changed:add',
+      live: 'polite',
+      text: liveRegion.after,
+    } as const;
+    const since = (): AccessibleEvent[] => session.app.accessibleEvents().slice(heard);
+    const isTold = (event: AccessibleEvent): boolean =>
+      event.type === told.type && event.live === told.live && event.text === told.text;
+    for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(100)) {
+      if (since().some(isTold)) break;
+    }
+    expect(since()).toContainEqual(expect.objectContaining(told));
   });
 });

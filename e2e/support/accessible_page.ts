@@ -73,10 +73,14 @@ export function accessiblePage(pathname: string): string | undefined {
     '  </head>',
     '  <body>',
     ...accessibleRows.map((row, index) => `    <div>${markup(row, index)}</div>`),
-    `    <div id="live" aria-live="polite">${liveRegion.before}</div>`,
+    `    <div id="live" aria-live="polite"><p>${liveRegion.before}</p></div>`,
     '    <script>',
+    // The engine tells of a node added to a live region, not of a text
+    // node's data replaced, so the new text comes in an element of its own.
     '      function announce() {',
-    `        document.getElementById('live').textContent = ${JSON.stringify(liveRegion.after)};`,
+    "        const message = document.createElement('p');",
+    `        message.textContent = ${JSON.stringify(liveRegion.after)};`,
+    "        document.getElementById('live').replaceChildren(message);",
     '      }',
     '    </script>',
     '  </body>',
