@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # The Android build checks that need no Android SDK: the Hermes bundle builds
 # with the start host inlined, and the native project generated from the Expo
-# config asks for exactly the app's permissions under the app's name, shows
-# the app's own icons and start screen, carries package.json's version and
-# signs releases with the upload key named by the environment alone.
+# config parses (Kotlin, Gradle scripts, XML), asks for exactly the app's
+# permissions under the app's name, shows the app's own icons and start
+# screen, carries package.json's version and signs releases with the upload
+# key named by the environment alone.
 #
 # Both run on copies in a temporary directory, so the work tree gains no
 # android/ or dist/; the project is generated as scripts/android-prebuild.sh
@@ -47,6 +48,7 @@ KAVELO_UPLOAD_STORE_FILE="/$secret/upload.jks" KAVELO_UPLOAD_STORE_PASSWORD="$se
   { cat "$work/prebuild.log" >&2; fail 'prebuild failed'; }
 ! grep -rlF "$secret" "$project/android" >&2 || fail 'the upload key settings were written into the project'
 
+node scripts/check-android-syntax.mjs "$project/android"
 node scripts/check-android-project.mjs "$project/android/app/src/main"
 # The launcher icons and the start screen's mark are Kavelo's: every icon
 # prebuild resized is the one derived at that size but for resampling (the
