@@ -11,8 +11,9 @@
 # peer is skipped with a note.
 #
 #   npm run bench                      decision, bundle and startup (about ten minutes)
-#   npm run bench -- soak              the soak: thousands of pages, app and bare
-#                                      view side by side (about five minutes)
+#   npm run bench -- soak              the soak: thousands of pages, the app, the
+#                                      bare view and the bare view with swipe
+#                                      gestures on side by side (about five minutes)
 #   npm run bench -- decision bundle   only some parts: decision, bundle, startup, soak
 set -euo pipefail
 cd "$(dirname "$0")/.."
