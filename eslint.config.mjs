@@ -69,6 +69,11 @@ export default tseslint.config(
     },
   },
   {
+    // The test's notification service runs under GJS.
+    files: ['e2e/support/**/*.js'],
+    languageOptions: { globals: { TextEncoder: 'readonly' } },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [programModules] }] },
   },

@@ -30,6 +30,16 @@ declare module 'gi://GLib' {
     function get_user_cache_dir(): string;
     function build_filenamev(parts: string[]): string;
     function mkdir_with_parents(path: string, mode: number): number;
+    enum UserDirectory {
+      DIRECTORY_DOWNLOAD = 2,
+    }
+    function get_user_special_dir(directory: UserDirectory): string | null;
+    function get_home_dir(): string;
+    function path_get_basename(path: string): string;
+    class Error {
+      matches(domain: unknown, code: number): boolean;
+      readonly message: string;
+    }
     enum UriFlags {
       NONE = 0,
     }
@@ -63,6 +73,36 @@ declare module 'gi://Gio' {
       release(): void;
       run(argv: string[] | null): number;
       quit(): void;
+      send_notification(id: string | null, notification: Notification): void;
+    }
+    enum FileCreateFlags {
+      NONE = 0,
+    }
+    enum FileQueryInfoFlags {
+      NOFOLLOW_SYMLINKS = 1,
+    }
+    enum IOErrorEnum {
+      EXISTS = 2,
+    }
+    class OutputStream extends GObject.Object {
+      close(cancellable: null): boolean;
+    }
+    class FileInfo extends GObject.Object {
+      get_attribute_uint64(attribute: string): number;
+    }
+    class File extends GObject.Object {
+      static new_for_path(path: string): File;
+      static new_for_uri(uri: string): File;
+      get_uri(): string;
+      get_basename(): string | null;
+      /** Fails with IOErrorEnum.EXISTS when the name is taken. */
+      create(flags: FileCreateFlags, cancellable: null): OutputStream;
+      query_info(attributes: string, flags: FileQueryInfoFlags, cancellable: null): FileInfo;
+      delete(cancellable: null): boolean;
+    }
+    class Notification extends GObject.Object {
+      constructor();
+      set_title(title: string): void;
     }
     class TlsCertificate extends GObject.Object {
       static new_from_pem(data: string, length: number): TlsCertificate;
@@ -398,4 +438,37 @@ declare module 'gi://WebKit?version=6.0' {
     }
   }
   export default WebKit;
+}
+
+declare module 'gi://WebKit2?version=4.1' {
+  import type GObject from 'gi://GObject';
+  import type GLib from 'gi://GLib';
+  namespace WebKit2 {
+    class URIResponse extends GObject.Object {
+      get_suggested_filename(): string | null;
+    }
+    class Download extends GObject.Object {
+      get_response(): URIResponse | null;
+      set_destination(uri: string): void;
+      set_allow_overwrite(allowed: boolean): void;
+      cancel(): void;
+      connect(
+        signal: 'decide-destination',
+        callback: (download: Download, suggestedFilename: string) => boolean,
+      ): number;
+      connect(
+        signal: 'created-destination',
+        callback: (download: Download, destinationUri: string) => void,
+      ): number;
+      connect(signal: 'failed', callback: (download: Download, error: GLib.Error) => void): number;
+      connect(signal: 'finished', callback: (download: Download) => void): number;
+    }
+    interface WebContext {
+      connect(
+        signal: 'download-started',
+        callback: (context: WebContext, download: Download) => void,
+      ): number;
+    }
+  }
+  export default WebKit2;
 }
