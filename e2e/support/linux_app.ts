@@ -3,7 +3,15 @@
 // nothing observed but the pages' beacons, the screen and the exit status.
 
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -101,6 +109,7 @@ export class LinuxApp {
     };
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
     installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
+    installNotificationSpy(dirs.XDG_DATA_HOME, join(home, noticesLog));
     if (options.gtkSettings !== undefined && options.home === undefined) {
       mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0'));
       writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0', 'settings.ini'), options.gtkSettings);
@@ -144,6 +153,53 @@ export class LinuxApp {
     }
   }
 
+  /** The download folder of this launch's home, which names no other. */
+  get downloadFolder(): string {
+    return join(this.home, 'Downloads');
+  }
+
+  /** The files in the download folder, each name with what it holds. */
+  savedFiles(): Record<string, string> {
+    const files: Record<string, string> = {};
+    let names: string[] = [];
+    try {
+      names = readdirSync(this.downloadFolder);
+    } catch {
+      // No folder yet: nothing was saved.
+    }
+    for (const name of names.sort()) {
+      files[name] = readFileSync(join(this.downloadFolder, name), 'utf8');
+    }
+    return files;
+  }
+
+  /** The desktop notices the app has sent, in order. */
+  notices(): Notice[] {
+    try {
+      return readFileSync(join(this.home, noticesLog), 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as Notice);
+    } catch {
+      return [];
+    }
+  }
+
+  /** Waits until the app has sent `count` notices in all, and returns them. */
+  async waitForNotices(count: number, timeoutMs = 15_000): Promise<Notice[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const notices = this.notices();
+      if (notices.length >= count) return notices;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `Expected ${count} notices, saw ${JSON.stringify(notices)}\n${this.output}`,
+        );
+      }
+      await sleep(100);
+    }
+  }
+
   /** Asks the desktop to open a URI the way an app would, for a control case. */
   async openThroughDesktop(uri: string): Promise<void> {
     await this.xdo([], 'gio', ['open', uri]);
@@ -174,6 +230,11 @@ export class LinuxApp {
   /** Real key presses, such as "alt+Left" or "XF86Back". */
   async key(...keys: string[]): Promise<void> {
     await this.xdo(['key', '--delay', '60', ...keys]);
+  }
+
+  /** Types text as key presses, into whatever has the focus. */
+  async type(text: string): Promise<void> {
+    await this.xdo(['type', '--delay', '60', text]);
   }
 
   /** Holds a key down for a while, so the X server repeats it. */
@@ -341,6 +402,35 @@ export class LinuxApp {
     const { stdout } = await run(command, commandArgs, { env: this.env });
     return stdout;
   }
+}
+
+const noticesLog = 'notices.log';
+
+/** One notice as the notification spy wrote it down. */
+export interface Notice {
+  readonly appName: string;
+  readonly summary: string;
+  readonly body: string;
+  readonly actions: readonly string[];
+}
+
+/**
+ * The desktop's notification service, as the session bus finds it: started
+ * on the first notice, it writes each one down for the test to read.
+ */
+function installNotificationSpy(dataHome: string, logPath: string): void {
+  const services = join(dataHome, 'dbus-1', 'services');
+  mkdirSync(services, { recursive: true });
+  const gjs = execFileSync('sh', ['-c', 'command -v gjs'], { encoding: 'utf8' }).trim();
+  writeFileSync(
+    join(services, 'org.freedesktop.Notifications.service'),
+    [
+      '[D-BUS Service]',
+      'Name=org.freedesktop.Notifications',
+      `Exec=${gjs} -m ${join(__dirname, 'notification_spy.js')} ${logPath}`,
+      '',
+    ].join('\n'),
+  );
 }
 
 /**

@@ -223,6 +223,35 @@ export class SiteServer {
     for (const wake of waiters) wake();
   }
 
+  /** How many times each download route has been served. */
+  private readonly downloadsServed = new Map<string, number>();
+
+  /** The body of the route's nth copy, as a saved file holds it. */
+  static downloadBody(pathname: string, copy: number): string {
+    return `${pathname} #${copy}\n`;
+  }
+
+  private serveDownload(url: URL, res: http.ServerResponse): void {
+    const route = downloadRoutes[url.pathname];
+    if (route === undefined) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    const copy = (this.downloadsServed.get(url.pathname) ?? 0) + 1;
+    this.downloadsServed.set(url.pathname, copy);
+    const body = SiteServer.downloadBody(url.pathname, copy);
+    if (route.cutAfter === undefined) {
+      res.writeHead(200, { ...route.headers, 'content-length': Buffer.byteLength(body) });
+      res.end(body);
+      return;
+    }
+    // Promises far more than it sends, then hangs up mid-body.
+    res.writeHead(200, { ...route.headers, 'content-length': route.cutAfter * 10 });
+    res.write('x'.repeat(route.cutAfter));
+    setTimeout(() => res.socket?.destroy(), 200);
+  }
+
   private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
     const url = new URL(req.url ?? '/', `http://${host}`);
     this.requests.push({
@@ -249,6 +278,10 @@ export class SiteServer {
     if (url.pathname === '/redirect') {
       res.writeHead(302, { location: url.searchParams.get('to') ?? '/' });
       res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/download/')) {
+      this.serveDownload(url, res);
       return;
     }
     if (url.pathname === '/tone.wav') {
@@ -281,6 +314,34 @@ export class SiteServer {
     res.end(text);
   }
 }
+
+/** What a download route sends; each copy's body names it, to tell copies apart. */
+interface DownloadRoute {
+  readonly headers: Readonly<Record<string, string>>;
+  /** The connection is cut after this part of the body. */
+  readonly cutAfter?: number;
+}
+
+const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
+  // A type the view could show, saved because the server says so.
+  '/download/attach.txt': {
+    headers: {
+      'content-type': 'text/plain',
+      'content-disposition': 'attachment; filename="attach.txt"',
+    },
+  },
+  // A type the view could show, saved only because the link says so.
+  '/download/report.txt': { headers: { 'content-type': 'text/plain' } },
+  // A type the view cannot show, with nothing else said.
+  '/download/data.bin': { headers: { 'content-type': 'application/octet-stream' } },
+  '/download/broken.txt': {
+    headers: {
+      'content-type': 'text/plain',
+      'content-disposition': 'attachment; filename="broken.txt"',
+    },
+    cutAfter: 4096,
+  },
+};
 
 async function listen(server: http.Server | https.Server): Promise<number> {
   await new Promise<void>((resolve) => server.listen(0, host, resolve));
