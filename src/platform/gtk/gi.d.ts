@@ -52,6 +52,7 @@ declare module 'gi://GLib' {
     function get_monotonic_time(): number;
     const PRIORITY_DEFAULT: number;
     function timeout_add(priority: number, intervalMs: number, callback: () => boolean): number;
+    function idle_add(priority: number, callback: () => boolean): number;
     const SOURCE_REMOVE: false;
     class MainLoop {
       constructor(context: null, isRunning: boolean);
@@ -444,8 +445,66 @@ declare module 'gi://WebKit2?version=4.1' {
   import type GObject from 'gi://GObject';
   import type GLib from 'gi://GLib';
   namespace WebKit2 {
+    enum PolicyDecisionType {
+      NAVIGATION_ACTION = 0,
+      NEW_WINDOW_ACTION = 1,
+      RESPONSE = 2,
+    }
+    enum ContextMenuAction {
+      OPEN_LINK_IN_NEW_WINDOW = 2,
+      OPEN_IMAGE_IN_NEW_WINDOW = 5,
+      OPEN_FRAME_IN_NEW_WINDOW = 9,
+      OPEN_VIDEO_IN_NEW_WINDOW = 32,
+      OPEN_AUDIO_IN_NEW_WINDOW = 33,
+    }
+    class URIRequest extends GObject.Object {
+      get_uri(): string | null;
+    }
     class URIResponse extends GObject.Object {
+      get_uri(): string | null;
       get_suggested_filename(): string | null;
+    }
+    class NavigationAction {
+      get_request(): URIRequest;
+      is_user_gesture(): boolean;
+    }
+    class PolicyDecision extends GObject.Object {
+      use(): void;
+      ignore(): void;
+      download(): void;
+    }
+    class NavigationPolicyDecision extends PolicyDecision {
+      get_navigation_action(): NavigationAction;
+    }
+    class ResponsePolicyDecision extends PolicyDecision {
+      get_request(): URIRequest;
+      get_response(): URIResponse;
+      is_main_frame_main_resource(): boolean;
+      is_mime_type_supported(): boolean;
+    }
+    class ContextMenuItem extends GObject.Object {
+      get_stock_action(): ContextMenuAction;
+    }
+    class ContextMenu extends GObject.Object {
+      get_items(): ContextMenuItem[];
+      remove(item: ContextMenuItem): void;
+    }
+    class WebView extends GObject.Object {
+      constructor(properties: { related_view: WebView });
+      destroy(): void;
+      connect(
+        signal: 'decide-policy',
+        callback: (view: WebView, decision: PolicyDecision, type: PolicyDecisionType) => boolean,
+      ): number;
+      connect(
+        signal: 'create',
+        callback: (view: WebView, action: NavigationAction) => WebView | null,
+      ): number;
+      connect(signal: 'close', callback: (view: WebView) => void): number;
+      connect(
+        signal: 'context-menu',
+        callback: (view: WebView, menu: ContextMenu, event: unknown, hit: unknown) => boolean,
+      ): number;
     }
     class Download extends GObject.Object {
       get_response(): URIResponse | null;
