@@ -4,9 +4,19 @@
 // menu offers no new window either.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
+import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
+
+/** Waits for the menu, which GTK may show in more than one X window. */
+async function until(shown: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await shown())) {
+    if (Date.now() > deadline) throw new Error('Nothing was shown');
+    await sleep(100);
+  }
+}
 
 describeLinuxApp()('pop-up windows', () => {
   let session: AppSession;
@@ -54,7 +64,7 @@ describeLinuxApp()('pop-up windows', () => {
     const page = await session.follow('start', 'downloads', 'downloads');
     const mark = session.site.mark();
     await session.click('downloads', 'page-link', 3);
-    await session.app.waitForOtherWindows(1);
+    await until(async () => (await session.app.otherWindows()).length > 0);
     // Open Link, then what follows it in the engine's menu.
     await session.app.key('Down', 'Down', 'Return');
     const [notice] = await session.app.waitForNotices(1);

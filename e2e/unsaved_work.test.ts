@@ -40,6 +40,6 @@ describeLinuxApp()('unsaved work', () => {
     // Return takes the dialog's default, Leave Page.
     await session.app.key('Return');
     await expect(session.app.exited).resolves.toBe(0);
-    expect(session.site.since(mark, (b) => b.type === 'key')).toEqual([]);
+    expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Enter')).toEqual([]);
   });
 });

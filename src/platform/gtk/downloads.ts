@@ -107,54 +107,52 @@ class TrackedDownload {
   }
 }
 
-export class DownloadSaver {
-  private readonly contexts = new Set<WebKit2.WebContext>();
-  private count = 0;
+const watched = new Set<WebKit2.WebContext>();
+let noticesSent = 0;
 
-  constructor(private readonly application: Gio.Application) {}
+/** Saves every download of the context's views; once per context. */
+export function saveDownloadsOf(context: WebKit2.WebContext): void {
+  if (watched.has(context)) return;
+  watched.add(context);
+  context.connect('download-started', (_context, download) => track(download));
+}
 
-  /** Saves every download of the context's views; once per context. */
-  watch(context: WebKit2.WebContext): void {
-    if (this.contexts.has(context)) return;
-    this.contexts.add(context);
-    context.connect('download-started', (_context, download) => this.track(download));
-  }
+function track(download: WebKit2.Download): void {
+  const tracked = new TrackedDownload(download);
+  download.connect('decide-destination', (_download, suggested) => {
+    try {
+      tracked.decideDestination(download, suggested);
+    } catch {
+      // Left to itself the engine would pick a destination of its own, the
+      // unsafe one; a download without a claimed name does not go ahead.
+      download.cancel();
+    }
+    return true;
+  });
+  download.connect('created-destination', (_download, destination) => {
+    tracked.own(Gio.File.new_for_uri(destination));
+  });
+  download.connect('failed', () => {
+    tracked.failed = true;
+  });
+  download.connect('finished', () => {
+    if (tracked.failed) tracked.removeLeftover();
+    tell(
+      tracked.failed
+        ? `Could not download ${tracked.name}`
+        : `Saved ${tracked.savedName} in ${tracked.folderName}`,
+    );
+  });
+}
 
-  private track(download: WebKit2.Download): void {
-    const tracked = new TrackedDownload(download);
-    download.connect('decide-destination', (_download, suggested) => {
-      try {
-        tracked.decideDestination(download, suggested);
-      } catch {
-        // Left to itself the engine would pick a destination of its own, the
-        // unsafe one; a download without a claimed name does not go ahead.
-        download.cancel();
-      }
-      return true;
-    });
-    download.connect('created-destination', (_download, destination) => {
-      tracked.own(Gio.File.new_for_uri(destination));
-    });
-    download.connect('failed', () => {
-      tracked.failed = true;
-    });
-    download.connect('finished', () => {
-      if (tracked.failed) tracked.removeLeftover();
-      this.tell(
-        tracked.failed
-          ? `Could not download ${tracked.name}`
-          : `Saved ${tracked.savedName} in ${tracked.folderName}`,
-      );
-    });
-  }
-
-  /**
-   * The desktop's own notice, through the application. It carries no action:
-   * it tells, and opens nothing.
-   */
-  private tell(title: string): void {
-    const notification = new Gio.Notification();
-    notification.set_title(title);
-    this.application.send_notification(`download-${++this.count}`, notification);
-  }
+/**
+ * The desktop's own notice, through the running application. It carries no
+ * action: it tells, and opens nothing.
+ */
+function tell(title: string): void {
+  const application = Gio.Application.get_default();
+  if (application === null) return;
+  const notification = new Gio.Notification();
+  notification.set_title(title);
+  application.send_notification(`download-${++noticesSent}`, notification);
 }

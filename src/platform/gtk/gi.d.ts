@@ -70,6 +70,8 @@ declare module 'gi://Gio' {
       DEFAULT_FLAGS = 0,
     }
     class Application extends GObject.Object {
+      /** The application running in this process, once one runs. */
+      static get_default(): Application | null;
       hold(): void;
       release(): void;
       run(argv: string[] | null): number;
@@ -194,6 +196,7 @@ declare module 'gi://Gtk?version=3.0' {
 
     class Widget extends GObject.Object {
       grab_focus(): void;
+      destroy(): void;
       set_hexpand(expand: boolean): void;
       set_vexpand(expand: boolean): void;
       show_all(): void;
@@ -267,6 +270,7 @@ declare module 'gi://Gtk?version=3.0' {
 
 declare module 'gi://WebKit2?version=4.1' {
   import type GObject from 'gi://GObject';
+  import type GLib from 'gi://GLib';
   import type Gdk from 'gi://Gdk?version=3.0';
   import type Gio from 'gi://Gio';
   import type Gtk from 'gi://Gtk?version=3.0';
@@ -309,6 +313,14 @@ declare module 'gi://WebKit2?version=4.1' {
     enum CacheModel {
       DOCUMENT_VIEWER = 0,
       WEB_BROWSER = 1,
+    }
+
+    enum ContextMenuAction {
+      OPEN_LINK_IN_NEW_WINDOW = 2,
+      OPEN_IMAGE_IN_NEW_WINDOW = 5,
+      OPEN_FRAME_IN_NEW_WINDOW = 9,
+      OPEN_VIDEO_IN_NEW_WINDOW = 32,
+      OPEN_AUDIO_IN_NEW_WINDOW = 33,
     }
 
     enum WebProcessTerminationReason {
@@ -362,12 +374,40 @@ declare module 'gi://WebKit2?version=4.1' {
       is_user_gesture(): boolean;
       is_redirect(): boolean;
     }
+    class URIResponse extends GObject.Object {
+      get_uri(): string | null;
+      get_suggested_filename(): string | null;
+    }
     class PolicyDecision extends GObject.Object {
       use(): void;
       ignore(): void;
+      download(): void;
     }
     class NavigationPolicyDecision extends PolicyDecision {
       get_navigation_action(): NavigationAction;
+    }
+    class ResponsePolicyDecision extends PolicyDecision {
+      get_request(): URIRequest;
+      get_response(): URIResponse;
+      is_main_frame_main_resource(): boolean;
+      is_mime_type_supported(): boolean;
+    }
+
+    class Download extends GObject.Object {
+      get_response(): URIResponse | null;
+      set_destination(uri: string): void;
+      set_allow_overwrite(allowed: boolean): void;
+      cancel(): void;
+      connect(
+        signal: 'decide-destination',
+        callback: (download: Download, suggestedFilename: string) => boolean,
+      ): number;
+      connect(
+        signal: 'created-destination',
+        callback: (download: Download, destinationUri: string) => void,
+      ): number;
+      connect(signal: 'failed', callback: (download: Download, error: GLib.Error) => void): number;
+      connect(signal: 'finished', callback: (download: Download) => void): number;
     }
 
     class CookieManager extends GObject.Object {
@@ -385,6 +425,10 @@ declare module 'gi://WebKit2?version=4.1' {
       get_cookie_manager(): CookieManager;
       allow_tls_certificate_for_host(certificate: Gio.TlsCertificate, host: string): void;
       prefetch_dns(hostname: string): void;
+      connect(
+        signal: 'download-started',
+        callback: (context: WebContext, download: Download) => void,
+      ): number;
     }
     class WebsitePolicies extends GObject.Object {
       constructor(properties: { autoplay: AutoplayPolicy });
@@ -409,14 +453,25 @@ declare module 'gi://WebKit2?version=4.1' {
     class HitTestResult extends GObject.Object {
       context_is_link(): boolean;
     }
+    class ContextMenuItem extends GObject.Object {
+      get_stock_action(): ContextMenuAction;
+    }
+    class ContextMenu extends GObject.Object {
+      get_items(): ContextMenuItem[];
+      remove(item: ContextMenuItem): void;
+    }
 
     class WebView extends Gtk.Widget {
-      constructor(properties: {
-        web_context: WebContext;
-        settings: Settings;
-        website_policies: WebsitePolicies;
-      });
+      /** With a related view, it shares that view's context and web process. */
+      constructor(
+        properties:
+          | { web_context: WebContext; settings: Settings; website_policies: WebsitePolicies }
+          | { related_view: WebView },
+      );
       load_uri(uri: string): void;
+      /** Runs the page's beforeunload handler; `close` follows if it lets the page go. */
+      try_close(): void;
+      get_is_web_process_responsive(): boolean;
       reload(): void;
       get_uri(): string | null;
       can_go_back(): boolean;
@@ -437,8 +492,14 @@ declare module 'gi://WebKit2?version=4.1' {
       ): number;
       connect(
         signal: 'context-menu',
-        callback: (view: WebView, menu: unknown, event: unknown, hit: HitTestResult) => boolean,
+        callback: (
+          view: WebView,
+          menu: ContextMenu,
+          event: Gdk.Event,
+          hit: HitTestResult,
+        ) => boolean,
       ): number;
+      connect(signal: 'close', callback: (view: WebView) => void): number;
       connect(
         signal: 'web-process-terminated',
         callback: (view: WebView, reason: WebProcessTerminationReason) => void,
@@ -455,97 +516,6 @@ declare module 'gi://WebKit2?version=4.1' {
       connect(
         signal: 'button-press-event' | 'button-release-event',
         callback: (widget: Gtk.Widget, event: Gdk.Event) => boolean,
-      ): number;
-    }
-  }
-  export default WebKit2;
-}
-
-declare module 'gi://WebKit2?version=4.1' {
-  import type GObject from 'gi://GObject';
-  import type GLib from 'gi://GLib';
-  namespace WebKit2 {
-    enum PolicyDecisionType {
-      NAVIGATION_ACTION = 0,
-      NEW_WINDOW_ACTION = 1,
-      RESPONSE = 2,
-    }
-    enum ContextMenuAction {
-      OPEN_LINK_IN_NEW_WINDOW = 2,
-      OPEN_IMAGE_IN_NEW_WINDOW = 5,
-      OPEN_FRAME_IN_NEW_WINDOW = 9,
-      OPEN_VIDEO_IN_NEW_WINDOW = 32,
-      OPEN_AUDIO_IN_NEW_WINDOW = 33,
-    }
-    class URIRequest extends GObject.Object {
-      get_uri(): string | null;
-    }
-    class URIResponse extends GObject.Object {
-      get_uri(): string | null;
-      get_suggested_filename(): string | null;
-    }
-    class NavigationAction {
-      get_request(): URIRequest;
-      is_user_gesture(): boolean;
-    }
-    class PolicyDecision extends GObject.Object {
-      use(): void;
-      ignore(): void;
-      download(): void;
-    }
-    class NavigationPolicyDecision extends PolicyDecision {
-      get_navigation_action(): NavigationAction;
-    }
-    class ResponsePolicyDecision extends PolicyDecision {
-      get_request(): URIRequest;
-      get_response(): URIResponse;
-      is_main_frame_main_resource(): boolean;
-      is_mime_type_supported(): boolean;
-    }
-    class ContextMenuItem extends GObject.Object {
-      get_stock_action(): ContextMenuAction;
-    }
-    class ContextMenu extends GObject.Object {
-      get_items(): ContextMenuItem[];
-      remove(item: ContextMenuItem): void;
-    }
-    class WebView extends GObject.Object {
-      constructor(properties: { related_view: WebView });
-      destroy(): void;
-      connect(
-        signal: 'decide-policy',
-        callback: (view: WebView, decision: PolicyDecision, type: PolicyDecisionType) => boolean,
-      ): number;
-      connect(
-        signal: 'create',
-        callback: (view: WebView, action: NavigationAction) => WebView | null,
-      ): number;
-      connect(signal: 'close', callback: (view: WebView) => void): number;
-      connect(
-        signal: 'context-menu',
-        callback: (view: WebView, menu: ContextMenu, event: unknown, hit: unknown) => boolean,
-      ): number;
-    }
-    class Download extends GObject.Object {
-      get_response(): URIResponse | null;
-      set_destination(uri: string): void;
-      set_allow_overwrite(allowed: boolean): void;
-      cancel(): void;
-      connect(
-        signal: 'decide-destination',
-        callback: (download: Download, suggestedFilename: string) => boolean,
-      ): number;
-      connect(
-        signal: 'created-destination',
-        callback: (download: Download, destinationUri: string) => void,
-      ): number;
-      connect(signal: 'failed', callback: (download: Download, error: GLib.Error) => void): number;
-      connect(signal: 'finished', callback: (download: Download) => void): number;
-    }
-    interface WebContext {
-      connect(
-        signal: 'download-started',
-        callback: (context: WebContext, download: Download) => void,
       ): number;
     }
   }

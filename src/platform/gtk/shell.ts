@@ -20,6 +20,7 @@ import type {
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
 import { letEngineFinishWriting } from './engine_shutdown';
+import { PageLeave } from './page_leave';
 import type { WebContexts } from './web_contexts';
 import { startupTraceEnabled, traceShellMilestones, traceStartup } from './startup_trace';
 import { createWebView, type WebViewOptions } from './web_view';
@@ -33,6 +34,7 @@ class StackEntry {
   shown = true;
   widget: Gtk.Widget | null = null;
   onBackRequest: (alreadyClosed: boolean) => void = () => undefined;
+  page: PageLeave | null = null;
 
   // The shell owns the screen's state for as long as the entry lives.
   constructor(readonly state: ScreenState) {}
@@ -68,6 +70,8 @@ export class GtkShellHost {
   private shell: Shell | undefined;
   private window: Gtk.ApplicationWindow | undefined;
   private activated = false;
+  /** The page on top has let the app go. */
+  private leaving = false;
   private readonly stack: StackEntry[] = [];
 
   constructor(
@@ -123,6 +127,7 @@ export class GtkShellHost {
       default_height: defaultHeight,
     });
     traceStartup('window made');
+    this.window.connect('delete-event', () => this.askPageFirst(() => this.window?.close()));
     this.push(this.window, description.home);
     traceStartup('screen realised, load requested');
     this.window.show_all();
@@ -152,7 +157,7 @@ export class GtkShellHost {
     };
     const description = entry.state.describe(context);
     entry.onBackRequest = description.onBackRequest;
-    entry.widget = this.realizeScreen(window, description, (alreadyClosed) =>
+    entry.widget = this.realizeScreen(window, description, entry, (alreadyClosed) =>
       entry.onBackRequest(alreadyClosed),
     );
     const covered = this.stack[this.stack.length - 1];
@@ -161,7 +166,22 @@ export class GtkShellHost {
     window.add(entry.widget);
   }
 
+  /**
+   * Whether the app must wait for the page on top, whose beforeunload handler
+   * may ask the user first; `then` runs if the page lets the app go.
+   */
+  private askPageFirst(then: () => void): boolean {
+    const page = this.stack[this.stack.length - 1]?.page;
+    if (this.leaving || page == null) return false;
+    page.ask(() => {
+      this.leaving = true;
+      then();
+    });
+    return true;
+  }
+
   private closeTopScreen(): void {
+    if (this.stack.length === 1 && this.askPageFirst(() => this.closeTopScreen())) return;
     const entry = this.stack.pop();
     if (entry === undefined) return;
     entry.shown = false;
@@ -185,6 +205,7 @@ export class GtkShellHost {
   private realizeScreen(
     window: Gtk.Window,
     description: BackGuardDescription,
+    entry: StackEntry,
     onBackRequest: (alreadyClosed: boolean) => void,
   ): Gtk.Widget {
     const pageFrame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
@@ -195,6 +216,7 @@ export class GtkShellHost {
     const safeArea = description.child.child;
     const view = createWebView(safeArea.child, this.contexts, this.webViewOptions);
     traceShellMilestones(window, view);
+    entry.page = new PageLeave(view);
     pageFrame.add(view);
     // The view fills the frame, so the pointer's presses all arrive at it.
     attachBackGuard(window, view, () => {
