@@ -1,45 +1,61 @@
 // A page guarding unsaved input with a beforeunload handler is asked before
-// back on the first page closes the app: the engine's own "leave page?"
-// dialog, which keeps the app on Stay and closes it on Leave.
+// the app goes, by back on the first page or by the window's close: the
+// engine's own "leave page?" dialog keeps the app on Stay and lets it end on
+// Leave. A page with nothing to guard lets it end at once.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
+import type { LinuxApp } from './support/linux_app';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
 
+const closings: readonly { name: string; close: (app: LinuxApp) => Promise<void> }[] = [
+  { name: 'back on the first page', close: (app) => app.key('alt+Left') },
+  { name: 'the window’s close', close: (app) => app.closeWindow() },
+];
+
 describeLinuxApp()('unsaved work', () => {
-  let session: AppSession;
-  withAppOnStartPage((started) => (session = started));
+  describe.each(closings)('$name', ({ close }) => {
+    let session: AppSession;
+    withAppOnStartPage((started) => (session = started), { eachTest: true });
 
-  /** Back on the first page, and waits until the page's handler has asked. */
-  async function backAndAsk(): Promise<number> {
-    const mark = session.site.mark();
-    await session.app.key('alt+Left');
-    await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
-    // The handler answered; the dialog comes up in the window a moment later.
-    await sleep(500);
-    return mark;
-  }
+    /** Closes, and waits until the page's handler has asked. */
+    async function closeAndAsk(): Promise<number> {
+      const mark = session.site.mark();
+      await close(session.app);
+      await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
+      // The handler answered; the dialog comes up in the view a moment later.
+      await sleep(500);
+      return mark;
+    }
 
-  test('back with typed text asks first: Stay keeps the page and its text, Leave closes with status 0', async () => {
-    const page = session.lastShown({ page: 'start' });
-    await session.click('start', 'draft');
-    await session.app.type('half a thought');
+    test('with typed text asks first: Stay keeps the page, Leave ends the app with status 0', async () => {
+      const page = session.lastShown({ page: 'start' });
+      await session.click('start', 'draft');
+      await session.app.type('half a thought');
 
-    let mark = await backAndAsk();
-    // Escape answers the dialog (Stay on Page), so the page never sees it.
-    await session.app.key('Escape');
-    await session.app.key('x');
-    await session.site.waitFor((b) => b.type === 'key' && b.key === 'x', { after: mark });
-    expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Escape')).toEqual([]);
-    expect(session.site.since(mark, (b) => b.type === 'hide' || b.type === 'show')).toEqual([]);
-    expect(session.lastShown({ page: 'start' }).instance).toBe(page.instance);
+      let mark = await closeAndAsk();
+      // Escape answers the dialog (Stay on Page), so the page never sees it.
+      await session.app.key('Escape');
+      await session.app.key('x');
+      await session.site.waitFor((b) => b.type === 'key' && b.key === 'x', { after: mark });
+      expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Escape')).toEqual([]);
+      expect(session.site.since(mark, (b) => b.type === 'hide' || b.type === 'show')).toEqual([]);
+      expect(session.lastShown({ page: 'start' }).instance).toBe(page.instance);
 
-    mark = await backAndAsk();
-    // Return takes the dialog's default, Leave Page.
-    await session.app.key('Return');
-    await expect(session.app.exited).resolves.toBe(0);
-    expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Enter')).toEqual([]);
+      mark = await closeAndAsk();
+      // Return takes the dialog's default, Leave Page.
+      await session.app.key('Return');
+      await expect(session.app.exited).resolves.toBe(0);
+      expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Enter')).toEqual([]);
+    });
+
+    test('with nothing typed ends the app at once with status 0, asking nothing', async () => {
+      const mark = session.site.mark();
+      await close(session.app);
+      await expect(session.app.exited).resolves.toBe(0);
+      expect(session.site.since(mark, (b) => b.type === 'leave-asked')).toEqual([]);
+    });
   });
 });

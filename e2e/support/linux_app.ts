@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { VirtualDisplay } from './display';
 import { sleep, stopDetached } from './process_group';
+import { sendDeleteWindow } from './window_close';
 import { droppedNavigations } from '../../test/contract/navigation';
 
 const run = promisify(execFile);
@@ -236,6 +237,11 @@ export class LinuxApp {
   /** Types text as key presses, into whatever has the focus. */
   async type(text: string): Promise<void> {
     await this.xdo(['type', '--delay', '60', text]);
+  }
+
+  /** The window manager's close (its close button), which the app may answer. */
+  async closeWindow(): Promise<void> {
+    await sendDeleteWindow(this.screen.display, Number(this.windowId));
   }
 
   /** Holds a key down for a while, so the X server repeats it. */
