@@ -3,7 +3,8 @@
 // overwritten, and a desktop notice says how it ended. blob: pages are never
 // shown, whatever way a page tries.
 
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { SiteServer } from './support/site_server';
@@ -120,4 +121,33 @@ describeLinuxApp()('downloads', () => {
       expect(session.app.notices()).toEqual([]);
     },
   );
+});
+
+describeLinuxApp()('downloads where the desktop names a download folder', () => {
+  const home = mkdtempSync(join(tmpdir(), 'kavelo-home-'));
+  let session: AppSession;
+
+  beforeAll(async () => {
+    mkdirSync(join(home, 'config'), { recursive: true });
+    writeFileSync(
+      join(home, 'config', 'user-dirs.dirs'),
+      'XDG_DOWNLOAD_DIR="$HOME/Fetched files"\n',
+    );
+    session = await AppSession.start({ home });
+    await session.shown('start');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    rmSync(home, { recursive: true, force: true, maxRetries: 5 });
+  });
+
+  test('saves in that folder, made when missing, and names it in the notice', async () => {
+    await session.follow('start', 'downloads', 'downloads');
+    await session.click('downloads', 'attachment');
+    const [notice] = await session.app.waitForNotices(1);
+    expect(notice?.summary).toBe('Saved attach.txt in Fetched files');
+    expect(readdirSync(join(home, 'Fetched files'))).toEqual(['attach.txt']);
+    expect(existsSync(session.app.downloadFolder)).toBe(false);
+  });
 });
