@@ -74,6 +74,12 @@ const cases: readonly DownloadCase[] = [
     files: { 'broken.txt': mine },
     notices: ['Could not download broken.txt', 'Could not download broken.txt'],
   },
+  {
+    name: 'a download the server hangs up on before answering',
+    clicks: ['hang-up'],
+    files: {},
+    notices: ['Could not download gone.txt'],
+  },
 ];
 
 describeLinuxApp()('downloads', () => {

@@ -241,6 +241,10 @@ export class SiteServer {
     const copy = (this.downloadsServed.get(url.pathname) ?? 0) + 1;
     this.downloadsServed.set(url.pathname, copy);
     const body = SiteServer.downloadBody(url.pathname, copy);
+    if (route.hangUp === true) {
+      res.socket?.destroy();
+      return;
+    }
     if (route.cutAfter === undefined) {
       res.writeHead(200, { ...route.headers, 'content-length': Buffer.byteLength(body) });
       res.end(body);
@@ -320,6 +324,8 @@ interface DownloadRoute {
   readonly headers: Readonly<Record<string, string>>;
   /** The connection is cut after this part of the body. */
   readonly cutAfter?: number;
+  /** The connection is cut before any answer. */
+  readonly hangUp?: boolean;
 }
 
 const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
@@ -341,6 +347,8 @@ const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
     },
     cutAfter: 4096,
   },
+  // Fails before the server suggests any name.
+  '/download/gone.txt': { headers: {}, hangUp: true },
 };
 
 async function listen(server: http.Server | https.Server): Promise<number> {

@@ -1,4 +1,4 @@
-import { candidateNames, safeFileName } from '../../src/platform/gtk/download_names';
+import { candidateNames, nameInAddress, safeFileName } from '../../src/platform/gtk/download_names';
 
 describe('the name a download is saved under', () => {
   test.each<[string, string | null, string]>([
@@ -41,5 +41,20 @@ describe('the name a download is saved under', () => {
 
   test('the search for a free name ends', () => {
     expect([...candidateNames('a.txt', 50)]).toHaveLength(51);
+  });
+});
+
+describe('the name a download goes by before the server suggests one', () => {
+  test.each<[string, string | null, string | null]>([
+    ['the path’s last segment', 'https://example.com/files/report.pdf', 'report.pdf'],
+    ['without query or fragment', 'https://example.com/get/a.csv?id=3#top', 'a.csv'],
+    ['decoded', 'https://example.com/Pr%C3%BCfbericht%20M%C3%A4rz.pdf', 'Prüfbericht März.pdf'],
+    ['kept as it is where it cannot be decoded', 'https://example.com/100%.txt', '100%.txt'],
+    ['none for a folder', 'https://example.com/files/', null],
+    ['none for a bare host', 'https://example.com', null],
+    ['none for an address without a path', 'blob:https://example.com/6c1f-4e2a', null],
+    ['none for no address', null, null],
+  ])('%s: %j → %j', (_case, address, expected) => {
+    expect(nameInAddress(address)).toBe(expected);
   });
 });

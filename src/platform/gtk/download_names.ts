@@ -66,6 +66,21 @@ export function safeFileName(suggested: string | null | undefined): string {
 }
 
 /**
+ * The name a download goes by before the server has suggested one: the last
+ * segment of its address's path, decoded, or nothing.
+ */
+export function nameInAddress(address: string | null | undefined): string | null {
+  const path = (address ?? '').replace(/[?#].*$/s, '');
+  if (!/^[a-z][a-z0-9+.-]*:\/\/[^/]*\//i.test(path)) return null;
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment) || null;
+  } catch {
+    return segment || null;
+  }
+}
+
+/**
  * The names to try, in order: the name itself, then "stem (1).ext" and up.
  * Bounded, so a folder full of copies ends the search instead of looping.
  */

@@ -12,7 +12,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit2 from 'gi://WebKit2?version=4.1';
-import { candidateNames, safeFileName } from './download_names';
+import { candidateNames, nameInAddress, safeFileName } from './download_names';
 
 const fallbackFolderName = 'Downloads';
 
@@ -68,7 +68,11 @@ class TrackedDownload {
   private readonly ownInodes = new Set<number>();
 
   constructor(download: WebKit2.Download) {
-    this.name = safeFileName(download.get_response()?.get_suggested_filename());
+    // Until the server suggests one: a download can fail before that.
+    this.name = safeFileName(
+      download.get_response()?.get_suggested_filename() ??
+        nameInAddress(download.get_request().get_uri()),
+    );
   }
 
   decideDestination(download: WebKit2.Download, suggested: string): void {

@@ -394,6 +394,7 @@ declare module 'gi://WebKit2?version=4.1' {
     }
 
     class Download extends GObject.Object {
+      get_request(): URIRequest;
       get_response(): URIResponse | null;
       set_destination(uri: string): void;
       set_allow_overwrite(allowed: boolean): void;
