@@ -110,23 +110,32 @@ describeLinuxApp()('downloads', () => {
     expect(session.app.launchedUris()).toEqual([]);
   });
 
-  test.each(['blob-page', 'blob-location', 'blob-frame'])(
-    'a blob: page (%s) is never shown and saves nothing',
-    async (target) => {
-      const page = await session.follow('start', 'downloads', 'downloads');
-      const mark = session.site.mark();
-      await session.click('downloads', target);
-      await session.site.waitFor(
-        (b) => b.type === 'survived' && b.target === target && b.instance === page.instance,
-        { after: mark },
-      );
-      expect(session.site.since(mark, (b) => b.type === 'blob-shown' || b.type === 'hide')).toEqual(
-        [],
-      );
-      expect(session.app.savedFiles()).toEqual({});
-      expect(session.app.notices()).toEqual([]);
+  test.each([
+    { name: 'a blob: link', target: 'blob-page' },
+    { name: 'a blob: address set by script', target: 'blob-location' },
+    { name: 'a blob: frame', target: 'blob-frame' },
+    {
+      name: 'a “no content” answer of a type the view cannot show',
+      target: 'no-content',
+      requested: '/download/nothing.bin',
     },
-  );
+  ])('$name: no page is shown and nothing is saved', async ({ target, requested }) => {
+    const page = await session.follow('start', 'downloads', 'downloads');
+    const mark = session.site.mark();
+    await session.click('downloads', target);
+    await session.site.waitFor(
+      (b) => b.type === 'survived' && b.target === target && b.instance === page.instance,
+      { after: mark },
+    );
+    expect(session.site.since(mark, (b) => b.type === 'blob-shown' || b.type === 'hide')).toEqual(
+      [],
+    );
+    expect(session.app.savedFiles()).toEqual({});
+    expect(session.app.notices()).toEqual([]);
+    if (requested !== undefined) {
+      expect(session.site.requests.map((request) => request.url)).toContain(requested);
+    }
+  });
 });
 
 describeLinuxApp()('downloads where the desktop names a download folder', () => {

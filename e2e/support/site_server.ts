@@ -245,6 +245,11 @@ export class SiteServer {
       res.socket?.destroy();
       return;
     }
+    if (route.status !== undefined) {
+      res.writeHead(route.status, route.headers);
+      res.end();
+      return;
+    }
     if (route.cutAfter === undefined) {
       res.writeHead(200, { ...route.headers, 'content-length': Buffer.byteLength(body) });
       res.end(body);
@@ -324,6 +329,8 @@ interface DownloadRoute {
   readonly headers: Readonly<Record<string, string>>;
   /** The connection is cut after this part of the body. */
   readonly cutAfter?: number;
+  /** A status that comes with no body. */
+  readonly status?: number;
   /** The connection is cut before any answer. */
   readonly hangUp?: boolean;
 }
@@ -340,6 +347,8 @@ const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
   '/download/report.txt': { headers: { 'content-type': 'text/plain' } },
   // A type the view cannot show, with nothing else said.
   '/download/data.bin': { headers: { 'content-type': 'application/octet-stream' } },
+  // Nothing at all, whatever the type says.
+  '/download/nothing.bin': { headers: { 'content-type': 'application/octet-stream' }, status: 204 },
   '/download/broken.txt': {
     headers: {
       'content-type': 'text/plain',

@@ -376,6 +376,7 @@ declare module 'gi://WebKit2?version=4.1' {
     }
     class URIResponse extends GObject.Object {
       get_uri(): string | null;
+      get_status_code(): number;
       get_suggested_filename(): string | null;
     }
     class PolicyDecision extends GObject.Object {

@@ -17,6 +17,14 @@ function isBlob(uri: string | null): boolean {
   return uri !== null && uri.slice(0, 5).toLowerCase() === 'blob:';
 }
 
+// "No content" and "reset content": the server says there is nothing to
+// show or save, and the page stays.
+const nothingSent: ReadonlySet<number> = new Set([204, 205]);
+
+function sendsNothing(response: WebKit2.URIResponse): boolean {
+  return nothingSent.has(response.get_status_code());
+}
+
 /** A navigation the rule drops that may go on to the response stage. */
 export function mayBecomeDownload(action: WebKit2.NavigationAction): boolean {
   return isBlob(action.get_request().get_uri());
@@ -27,7 +35,11 @@ export function mayBecomeDownload(action: WebKit2.NavigationAction): boolean {
  * saves attachments and shows what it can.
  */
 export function decideResponse(decision: WebKit2.ResponsePolicyDecision): boolean {
-  if (decision.is_main_frame_main_resource() && !decision.is_mime_type_supported()) {
+  if (
+    decision.is_main_frame_main_resource() &&
+    !decision.is_mime_type_supported() &&
+    !sendsNothing(decision.get_response())
+  ) {
     decision.download();
     return true;
   }
