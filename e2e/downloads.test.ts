@@ -52,6 +52,12 @@ const cases: readonly DownloadCase[] = [
     notices: ['Saved export.csv in Downloads'],
   },
   {
+    name: 'a data: link with the download attribute',
+    clicks: ['data-url'],
+    files: { 'note.txt': 'written in the page' },
+    notices: ['Saved note.txt in Downloads'],
+  },
+  {
     name: 'the same name three times, beside the user’s own file of that name',
     before: { 'attach.txt': mine },
     clicks: ['attachment', 'attachment', 'attachment'],
