@@ -86,6 +86,74 @@ export interface LaunchOptions {
   readonly args?: readonly string[];
   /** Whether the launch is to show a window of its own; by default it is. */
   readonly showsWindow?: boolean;
+  /**
+   * Leaves the toolkit's accessibility on, with the accessibility bus
+   * running in the app's session bus before the app starts, so that the
+   * engine's web process joins it too, for `accessibleTree` to read; and a
+   * listener already up, as a screen reader is, for `accessibleEvents`.
+   */
+  readonly accessibility?: boolean;
+}
+
+/** A node of the accessibility tree as AT-SPI gives it (see accessible_tree.js). */
+export interface AccessibleNode {
+  readonly role: string;
+  readonly name: string;
+  readonly level?: number;
+  readonly live?: string;
+  readonly focused?: boolean;
+  readonly text?: string;
+  readonly children: readonly AccessibleNode[];
+}
+
+/** An AT-SPI event as the listener saw it (see accessible_events.js). */
+export interface AccessibleEvent {
+  readonly type: string;
+  /** The role of the node the event is about. */
+  readonly role?: string;
+  /** The live politeness of that node or of the region it is in. */
+  readonly live?: string;
+  /** The role and text of the node added, for a children-changed event. */
+  readonly added?: string;
+  readonly text?: string;
+  readonly error?: string;
+}
+
+/** Where an accessible launch leaves its session bus's address. */
+function busAddressFile(home: string): string {
+  return join(home, 'session-bus');
+}
+
+/** Where an accessible launch's event listener writes what it hears. */
+function eventsFile(home: string): string {
+  return join(home, 'accessible-events');
+}
+
+// Inside the app's own session bus: the bus's address for the readers of
+// the tree, then the accessibility bus, up before the app's first process
+// asks for it, then the event listener, heard from before the app starts
+// (for at most ten seconds), then the app.
+const accessibleSession = [
+  'address=$1 bundle=$2 listener=$3 events=$4',
+  'shift 4',
+  'printf %s "$DBUS_SESSION_BUS_ADDRESS" > "$address"',
+  '/usr/libexec/at-spi-bus-launcher --launch-immediately &',
+  'gdbus wait --session --timeout 10 org.a11y.Bus || exit 1',
+  'gjs -m "$listener" > "$events" &',
+  'tries=0',
+  'until grep -q listening "$events"; do',
+  '  tries=$((tries + 1)); [ "$tries" -le 200 ] || exit 1; sleep 0.05',
+  'done',
+  'exec gjs -m "$bundle" "$@"',
+].join('\n');
+
+/** The command line of an accessible launch, on a session bus of its own. */
+function accessibleLaunch(home: string, bundle: string, programArgs: readonly string[]): string[] {
+  const listener = join(__dirname, 'accessible_events.js');
+  return [
+    ...['dbus-run-session', '--', 'sh', '-c', accessibleSession, 'sh'],
+    ...[busAddressFile(home), bundle, listener, eventsFile(home), ...programArgs],
+  ];
 }
 
 export class LinuxApp {
@@ -150,16 +218,28 @@ export class LinuxApp {
     delete env.DBUS_SESSION_BUS_ADDRESS;
     if (desktop !== undefined) env.DBUS_SESSION_BUS_ADDRESS = desktop.busAddress;
     env.DISPLAY = screen.display;
-    // No accessibility bus runs here; GTK 3 would look for one and warn.
-    env.NO_AT_BRIDGE = '1';
+    if (options.accessibility === true) {
+      if (options.launcher !== undefined || desktop !== undefined) {
+        throw new Error('accessibility runs the test build on a bus of its own only');
+      }
+      // Nothing inherited may turn it off or point at another desktop's bus.
+      delete env.NO_AT_BRIDGE;
+      delete env.GTK_A11Y;
+      delete env.AT_SPI_BUS_ADDRESS;
+    } else {
+      // No accessibility bus runs here; GTK 3 would look for one and warn.
+      env.NO_AT_BRIDGE = '1';
+    }
     // An installed launcher starts its own session bus, as on a bare desktop.
     const programArgs = options.args ?? [];
     const [command, ...args] =
-      options.launcher !== undefined
-        ? [options.launcher, ...programArgs]
-        : desktop !== undefined
-          ? ['gjs', '-m', build.bundle, ...programArgs]
-          : ['dbus-run-session', '--', 'gjs', '-m', build.bundle, ...programArgs];
+      options.accessibility === true
+        ? accessibleLaunch(home, build.bundle, programArgs)
+        : options.launcher !== undefined
+          ? [options.launcher, ...programArgs]
+          : desktop !== undefined
+            ? ['gjs', '-m', build.bundle, ...programArgs]
+            : ['dbus-run-session', '--', 'gjs', '-m', build.bundle, ...programArgs];
     const child = spawn(command as string, args, {
       env,
       detached: true,
@@ -182,6 +262,33 @@ export class LinuxApp {
       throw error;
     }
     return app;
+  }
+
+  /**
+   * The accessibility tree from the desktop down, as a screen reader on the
+   * app's session bus reads it now (a launch with `accessibility` only).
+   */
+  async accessibleTree(): Promise<AccessibleNode> {
+    const address = readFileSync(busAddressFile(this.home), 'utf8');
+    const { stdout } = await run('gjs', ['-m', join(__dirname, 'accessible_tree.js')], {
+      env: { ...this.env, DBUS_SESSION_BUS_ADDRESS: address },
+      timeout: 20_000,
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    return JSON.parse(stdout) as AccessibleNode;
+  }
+
+  /**
+   * The AT-SPI events heard since the launch, in order (a launch with
+   * `accessibility` only).
+   */
+  accessibleEvents(): AccessibleEvent[] {
+    // A line the listener is still writing has no newline yet.
+    return readFileSync(eventsFile(this.home), 'utf8')
+      .split('\n')
+      .slice(0, -1)
+      .map((line) => JSON.parse(line) as AccessibleEvent)
+      .filter((event) => event.type !== 'listening');
   }
 
   /** What the app wrote to stdout and stderr, for failure messages. */

@@ -11,6 +11,7 @@ import * as net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 import type { SiteOrigins } from '../../test/contract/navigation';
+import { accessiblePage } from './accessible_page';
 import { escapeAttribute, proceedingElements, schemeLinksPage } from './navigation_pages';
 
 const siteDir = join(__dirname, '..', 'site');
@@ -303,7 +304,10 @@ export class SiteServer {
     let text: string;
     try {
       if (type === undefined || file.includes('..')) throw new Error('not a page');
-      text = schemeLinksPage(url.pathname) ?? readFileSync(join(siteDir, file), 'utf8');
+      text =
+        schemeLinksPage(url.pathname) ??
+        accessiblePage(url.pathname) ??
+        readFileSync(join(siteDir, file), 'utf8');
     } catch {
       res.writeHead(404);
       res.end();

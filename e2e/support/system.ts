@@ -40,6 +40,9 @@ const requirements: readonly SystemRequirement[] = [
   { package: 'x11-utils', present: hasCommand('xprop') },
   // `gio open` is the control that shows the scheme spy would see a launch.
   { package: 'libglib2.0-bin', present: hasCommand('gio') },
+  // The accessibility bus, and the screen reader's side of AT-SPI.
+  { package: 'at-spi2-core', present: () => existsSync('/usr/libexec/at-spi-bus-launcher') },
+  { package: 'gir1.2-atspi-2.0', present: hasTypelib('Atspi-2.0') },
   // The font probe's control face.
   {
     package: 'fonts-dejavu-core',

@@ -146,6 +146,7 @@ it('creates the native view from the address alone and the settings record', asy
     overScrollMode: 'content',
     forceDarkOn: false,
     webviewDebuggingEnabled: false,
+    allowsFullscreenVideo: true,
   });
   // An empty user agent must leave the engine's own untouched.
   expect(props).not.toHaveProperty('userAgent');

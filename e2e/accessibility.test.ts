@@ -1,0 +1,155 @@
+// The page as a screen reader meets it in the real engine: the accessibility
+// tree read through AT-SPI, from the app's window down to the page's
+// elements, with real Tab presses, and the events a live region's change
+// sends.
+
+import {
+  accessiblePageTitle,
+  accessibleRows,
+  liveRegion,
+  type AccessibleRow,
+} from './support/accessible_page';
+import { AppSession } from './support/app_session';
+import type { AccessibleEvent, AccessibleNode, LinuxApp } from './support/linux_app';
+import { sleep } from './support/process_group';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+function descendants(node: AccessibleNode): AccessibleNode[] {
+  return node.children.flatMap((child) => [child, ...descendants(child)]);
+}
+
+/** The tree as indented lines, for a failure to show what a reader heard. */
+function outline(node: AccessibleNode, indent = ''): string {
+  const details = [
+    node.level === undefined ? '' : ` level ${node.level}`,
+    node.live === undefined ? '' : ` live=${node.live}`,
+    node.focused === true ? ' focused' : '',
+  ].join('');
+  return [
+    `${indent}${node.role} ${JSON.stringify(node.name)}${details}`,
+    ...node.children.map((child) => outline(child, `${indent}  `)),
+  ].join('\n');
+}
+
+/** The app's window as AT-SPI has it, and the page's document beneath it. */
+interface PageInTree {
+  readonly tree: AccessibleNode;
+  readonly frame: AccessibleNode | undefined;
+  readonly document: AccessibleNode | undefined;
+}
+
+function pageIn(tree: AccessibleNode): PageInTree {
+  const frame = descendants(tree).find((n) => n.role === 'frame' && n.name === 'Kavelo');
+  const document =
+    frame &&
+    descendants(frame).find((n) => n.role === 'document web' && n.name === accessiblePageTitle);
+  return { tree, frame, document };
+}
+
+/**
+ * Reads the tree until `done` holds for it, or ten seconds have passed, and
+ * gives the last look either way: the engine fills the tree in as it lays the
+ * page out, and the assertions then say what was missing.
+ */
+async function readUntil(app: LinuxApp, done: (page: PageInTree) => boolean): Promise<PageInTree> {
+  let page: PageInTree | undefined;
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(200)) {
+    page = pageIn(await app.accessibleTree());
+    if (done(page)) break;
+  }
+  if (page === undefined) throw new Error('The tree was never read');
+  return page;
+}
+
+/** Runs the checks on a look, and adds that look to whatever they find wrong. */
+function checkTree(page: PageInTree, checks: () => void): void {
+  try {
+    checks();
+  } catch (error) {
+    if (error instanceof Error) error.message += `\n\nWhat AT-SPI gave:\n${outline(page.tree)}`;
+    throw error;
+  }
+}
+
+const roles = new Set(accessibleRows.map((row) => row.role));
+
+/** The page's elements of the table's roles, as the table would list them. */
+function rowsBeneath(document: AccessibleNode | undefined): AccessibleRow[] {
+  if (document === undefined) return [];
+  return descendants(document)
+    .filter((n) => (roles as ReadonlySet<string>).has(n.role))
+    .map((n) =>
+      n.role === 'heading'
+        ? { role: 'heading', name: n.name, level: n.level ?? Number.NaN }
+        : ({ role: n.role, name: n.name } as AccessibleRow),
+    );
+}
+
+const firstLink = accessibleRows.find((row) => row.role === 'link');
+
+describeLinuxApp()('the page through AT-SPI', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await AppSession.start({ accessibility: true });
+    await session.shown('start');
+    await session.follow('start', 'accessible', 'accessible');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test(`the frame "Kavelo" holds the page's document and, beneath it, the ${accessibleRows.length} elements by role and name`, async () => {
+    const page = await readUntil(
+      session.app,
+      ({ document }) => rowsBeneath(document).length >= accessibleRows.length,
+    );
+    checkTree(page, () => {
+      expect(page.frame).toBeDefined();
+      expect(page.document?.name).toBe(accessiblePageTitle);
+      expect(rowsBeneath(page.document)).toEqual(accessibleRows);
+    });
+  });
+
+  test(`Tab moves the focus into the page, onto the link "${firstLink?.name}"`, async () => {
+    const focusedLink = ({ document }: PageInTree): AccessibleNode | undefined =>
+      document && descendants(document).find((n) => n.role === 'link' && n.focused === true);
+    const before = await readUntil(session.app, ({ document }) => document !== undefined);
+    checkTree(before, () => expect(focusedLink(before)).toBeUndefined());
+
+    await session.app.key('Tab');
+    const after = await readUntil(session.app, (page) => focusedLink(page) !== undefined);
+    checkTree(after, () => {
+      expect(after.document?.focused).toBe(true);
+      expect(focusedLink(after)?.name).toBe(firstLink?.name);
+    });
+  });
+
+  test(`a live region's new text is told as it comes: "${liveRegion.before}", then "${liveRegion.after}"`, async () => {
+    const regionTexts = ({ document }: PageInTree): (string | undefined)[] => {
+      const region = document && descendants(document).find((n) => n.live === 'polite');
+      return region === undefined ? [] : descendants(region).map((n) => n.text);
+    };
+    const before = await readUntil(session.app, (page) => regionTexts(page).length > 0);
+    checkTree(before, () => expect(regionTexts(before)).toContain(liveRegion.before));
+
+    const heard = session.app.accessibleEvents().length;
+    await session.click('accessible', 'announce');
+    // What a screen reader announces from: a node added to the polite region.
+    const told = {
+      type: 'object:children-changed:add',
+      live: 'polite',
+      text: liveRegion.after,
+    } as const;
+    const since = (): AccessibleEvent[] => session.app.accessibleEvents().slice(heard);
+    const isTold = (event: AccessibleEvent): boolean =>
+      event.type === told.type && event.live === told.live && event.text === told.text;
+    for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(100)) {
+      if (since().some(isTold)) break;
+    }
+    expect(since()).toContainEqual(expect.objectContaining(told));
+  });
+});
