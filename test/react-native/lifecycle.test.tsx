@@ -9,7 +9,7 @@ import { BackHandler } from 'react-native';
 
 import { AppRoot } from '../../src/platform/react-native/binding';
 import { appState, moveTo } from './support/native_app_state';
-import { pressBack, reportInsets } from './support/native_shell';
+import { hostViews, pressBack, reportInsets } from './support/native_shell';
 import { nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.unmock('react-native/Libraries/AppState/AppState');
@@ -33,7 +33,7 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
-const webViews = () => screen.container.queryAll((node) => node.type === 'RNCWebView');
+const webViews = () => hostViews('RNCWebView');
 
 async function settle() {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
