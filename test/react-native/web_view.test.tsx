@@ -146,8 +146,9 @@ it('creates the native view from the address alone and the settings record', asy
     cacheMode: 'LOAD_DEFAULT',
     overScrollMode: 'content',
     forceDarkOn: false,
-    webviewDebuggingEnabled: false,
   });
+  // Not inspectable leaves the library's debug-build default alone.
+  expect(props).not.toHaveProperty('webviewDebuggingEnabled');
   // An empty user agent must leave the engine's own untouched.
   expect(props).not.toHaveProperty('userAgent');
   expect(props).not.toHaveProperty('applicationNameForUserAgent');
