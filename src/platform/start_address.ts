@@ -4,6 +4,19 @@
 
 declare const process: { readonly env: Readonly<Record<string, string | undefined>> };
 
+// Written again in scripts/start-host.cjs, which refuses it for a release.
 const defaultStartHost = 'kavelo.example';
 
-export const startAddress = `https://${process.env.EXPO_PUBLIC_KAVELO_START_HOST || defaultStartHost}/`;
+const startHost = process.env.EXPO_PUBLIC_KAVELO_START_HOST || defaultStartHost;
+
+export const startAddress = `https://${startHost}/`;
+
+/**
+ * The one line a platform entry shows its developer when the build was made
+ * without a host: the placeholder resolves nowhere, so the window would stay
+ * blank with no word why. Undefined for a build that has a host.
+ */
+export function placeholderNotice(): string | undefined {
+  if (startHost !== defaultStartHost) return undefined;
+  return `Kavelo was built without EXPO_PUBLIC_KAVELO_START_HOST and opens the placeholder ${startAddress}, which resolves nowhere; build it with EXPO_PUBLIC_KAVELO_START_HOST=<the service's host>.`;
+}
