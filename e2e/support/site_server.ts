@@ -13,7 +13,7 @@ import { join, normalize } from 'node:path';
 import type { SiteOrigins } from '../../test/contract/navigation';
 import { escapeAttribute, proceedingElements, schemeLinksPage } from './navigation_pages';
 
-const siteDir = join(__dirname, '..', 'site');
+const testSiteDir = join(__dirname, '..', 'site');
 const host = '127.0.0.1';
 
 /** What a page reports about itself (see e2e/site/probe.js). */
@@ -133,7 +133,11 @@ export class SiteServer {
   httpPort = 0;
   closedPort = 0;
 
-  constructor(private readonly certificate: TestCertificate) {}
+  /** `siteDir`: where the static pages are; the test site's by default. */
+  constructor(
+    private readonly certificate: TestCertificate,
+    private readonly siteDir = testSiteDir,
+  ) {}
 
   /** host:port of the HTTPS site, the app's start host. */
   get startHost(): string {
@@ -261,7 +265,7 @@ export class SiteServer {
     let text: string;
     try {
       if (type === undefined || file.includes('..')) throw new Error('not a page');
-      text = schemeLinksPage(url.pathname) ?? readFileSync(join(siteDir, file), 'utf8');
+      text = schemeLinksPage(url.pathname) ?? readFileSync(join(this.siteDir, file), 'utf8');
     } catch {
       res.writeHead(404);
       res.end();
