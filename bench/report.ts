@@ -231,8 +231,8 @@ const stepContents: Readonly<Record<string, string>> = {
   'module loaded': 'process start, GJS start, loading the bundle and linking its GObject imports',
   'binding initialisation':
     'evaluating the bundle; its first WebKit enum loads the WebKit and JavaScriptCore libraries',
-  'network session started':
-    'the profile’s network session; WebKit launches its network process, which boots on another core from here',
+  'network process started':
+    'the profile’s web context asks its first DNS lookup; WebKit launches its network process, which boots on another core from here',
   'toolkit ready':
     'Gtk.init: the display connection and, in GTK 4.8, EGL and the Mesa driver for GL (see the next table), settings and theme',
   'application made': 'the Gtk.Application object',

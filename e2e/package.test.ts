@@ -111,8 +111,8 @@ describePackage('the Debian package', () => {
     expect(field('Architecture')).toBe('all');
     expect(field('Depends').split(', ')).toEqual([
       'gjs',
-      'gir1.2-gtk-4.0',
-      'gir1.2-webkit-6.0',
+      'gir1.2-gtk-3.0',
+      'gir1.2-webkit2-4.1',
       'dbus-daemon',
       'libgl1-mesa-dri',
     ]);

@@ -1,7 +1,8 @@
 // The build that ships relaxes no TLS check: the certificate the test build
-// trusts for the local site means nothing to it.
+// trusts for the local site means nothing to it. And pages run inside the
+// engine's sandbox, which WebKit2GTK 4.1 leaves off unless asked.
 
-import { rmSync } from 'node:fs';
+import { readlinkSync, rmSync } from 'node:fs';
 import { buildShippedApp, LinuxApp, type TestBuild } from './support/linux_app';
 import {
   makeTestCertificate,
@@ -42,5 +43,24 @@ describeLinuxApp()('the shipped build', () => {
     expect(site.tlsFailures).toBeGreaterThan(0);
     expect(site.requests).toEqual([]);
     expect(site.beacons).toEqual([]);
+  });
+
+  test("runs the page's web process in the engine's sandbox", async () => {
+    app ??= await LinuxApp.launch(build);
+    const namespaces = (pid: number | 'self'): string[] =>
+      ['pid', 'mnt', 'net'].map((kind) => readlinkSync(`/proc/${pid}/ns/${kind}`));
+    let webProcesses: number[] = [];
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+      webProcesses = await app.webProcesses();
+      if (webProcesses.length > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(webProcesses).not.toEqual([]);
+    const ours = namespaces('self');
+    for (const pid of webProcesses) {
+      // bubblewrap gives it namespaces of its own: no view of the user's
+      // processes, files beyond what the engine binds in, or the network.
+      namespaces(pid).forEach((namespace, i) => expect(namespace).not.toBe(ours[i]));
+    }
   });
 });

@@ -14,7 +14,7 @@ let bundle: string | undefined;
 
 export const appContender: Contender = {
   name: 'kavelo',
-  aptPackage: 'gjs gir1.2-webkit-6.0',
+  aptPackage: 'gjs gir1.2-webkit2-4.1',
   unavailable: (repoRoot) =>
     existsSync(join(repoRoot, 'scripts/build-linux.mjs'))
       ? undefined

@@ -102,8 +102,8 @@ export class LinuxApp {
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
     installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
     if (options.gtkSettings !== undefined && options.home === undefined) {
-      mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0'));
-      writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-4.0', 'settings.ini'), options.gtkSettings);
+      mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0'));
+      writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0', 'settings.ini'), options.gtkSettings);
     }
 
     const env: NodeJS.ProcessEnv = { ...process.env, ...dirs, ...options.env };
@@ -111,7 +111,8 @@ export class LinuxApp {
     // point at a bus that is gone.
     delete env.DBUS_SESSION_BUS_ADDRESS;
     env.DISPLAY = screen.display;
-    env.GTK_A11Y = 'none';
+    // No accessibility bus runs here; GTK 3 would look for one and warn.
+    env.NO_AT_BRIDGE = '1';
     // An installed launcher starts its own session bus, as on a bare desktop.
     const command = options.launcher ?? 'dbus-run-session';
     const args = options.launcher === undefined ? ['--', 'gjs', '-m', build.bundle] : [];
@@ -152,10 +153,10 @@ export class LinuxApp {
   /** The engine's own user agent, asked of WebKitGTK outside the app. */
   async engineUserAgent(): Promise<string> {
     const script = [
-      "imports.gi.versions.Gtk = '4.0';",
-      "imports.gi.versions.WebKit = '6.0';",
-      'imports.gi.Gtk.init();',
-      'print(new imports.gi.WebKit.Settings().get_user_agent());',
+      "imports.gi.versions.Gtk = '3.0';",
+      "imports.gi.versions.WebKit2 = '4.1';",
+      'imports.gi.Gtk.init(null);',
+      'print(new imports.gi.WebKit2.Settings().get_user_agent());',
     ].join(' ');
     return (await this.xdo([], 'gjs', ['-c', script])).trim();
   }

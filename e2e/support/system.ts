@@ -30,8 +30,8 @@ function hasTypelib(name: string): () => boolean {
 
 const requirements: readonly SystemRequirement[] = [
   { package: 'gjs', present: hasCommand('gjs') },
-  { package: 'gir1.2-gtk-4.0', present: hasTypelib('Gtk-4.0') },
-  { package: 'gir1.2-webkit-6.0', present: hasTypelib('WebKit-6.0') },
+  { package: 'gir1.2-gtk-3.0', present: hasTypelib('Gtk-3.0') },
+  { package: 'gir1.2-webkit2-4.1', present: hasTypelib('WebKit2-4.1') },
   { package: 'xvfb', present: hasCommand('Xvfb') },
   { package: 'xdotool', present: hasCommand('xdotool') },
   { package: 'dbus', present: hasCommand('dbus-run-session') },

@@ -1,6 +1,6 @@
 // The few GObject-introspection APIs the Linux layer uses, written by hand
-// from the GIR files of Debian 12 (GTK 4.8, WebKitGTK 2.50,
-// GJS 1.74). The generated @girs packages describe newer libraries than these.
+// from the GIR files of Debian 12 (GTK 3.24, WebKit2GTK 4.1 of WebKitGTK
+// 2.50, GJS 1.74). The generated @girs packages describe newer libraries than these.
 // Property names are the snake_case forms GJS accepts on construction and
 // access.
 
@@ -71,13 +71,14 @@ declare module 'gi://Gio' {
   export default Gio;
 }
 
-declare module 'gi://Gdk?version=4.0' {
+declare module 'gi://Gdk?version=3.0' {
   import type GObject from 'gi://GObject';
   namespace Gdk {
     enum ModifierType {
       SHIFT_MASK = 1,
       CONTROL_MASK = 4,
-      ALT_MASK = 8,
+      /** Alt, on every X keymap GTK 3 supports. */
+      MOD1_MASK = 8,
       SUPER_MASK = 67108864,
     }
     const KEY_Left: number;
@@ -90,8 +91,18 @@ declare module 'gi://Gdk?version=4.0' {
       blue: number;
       alpha: number;
     }
-    class Display extends GObject.Object {
-      static get_default(): Display | null;
+    class Screen extends GObject.Object {
+      static get_default(): Screen | null;
+    }
+    enum EventType {
+      BUTTON_PRESS = 4,
+    }
+    class Event {
+      /** [whether the event carries one, the value] */
+      get_keyval(): [boolean, number];
+      get_state(): [boolean, ModifierType];
+      get_button(): [boolean, number];
+      get_event_type(): EventType;
     }
     class FrameClock extends GObject.Object {
       connect(signal: 'after-paint', callback: (clock: FrameClock) => void): number;
@@ -100,12 +111,12 @@ declare module 'gi://Gdk?version=4.0' {
   export default Gdk;
 }
 
-declare module 'gi://Gtk?version=4.0' {
+declare module 'gi://Gtk?version=3.0' {
   import type GObject from 'gi://GObject';
   import type Gio from 'gi://Gio';
-  import type Gdk from 'gi://Gdk?version=4.0';
+  import type Gdk from 'gi://Gdk?version=3.0';
   namespace Gtk {
-    function init(): void;
+    function init(argv: null): void;
     enum PropagationPhase {
       CAPTURE = 1,
     }
@@ -117,36 +128,10 @@ declare module 'gi://Gtk?version=4.0' {
     }
     const STYLE_PROVIDER_PRIORITY_APPLICATION: number;
 
+    // GTK 3's controllers are not owned by their widget: whoever makes one
+    // keeps it, or it is gone with its last JavaScript reference.
     class EventController extends GObject.Object {
       set_propagation_phase(phase: PropagationPhase): void;
-    }
-    class EventControllerKey extends EventController {
-      constructor();
-      connect(
-        signal: 'key-pressed',
-        callback: (
-          controller: EventControllerKey,
-          keyval: number,
-          keycode: number,
-          state: Gdk.ModifierType,
-        ) => boolean,
-      ): number;
-      connect(
-        signal: 'key-released',
-        callback: (
-          controller: EventControllerKey,
-          keyval: number,
-          keycode: number,
-          state: Gdk.ModifierType,
-        ) => void,
-      ): number;
-    }
-    class EventControllerFocus extends EventController {
-      constructor();
-      connect(
-        signal: 'enter' | 'leave',
-        callback: (controller: EventControllerFocus) => void,
-      ): number;
     }
     class Gesture extends EventController {
       set_state(state: EventSequenceState): boolean;
@@ -154,34 +139,61 @@ declare module 'gi://Gtk?version=4.0' {
     class GestureSingle extends Gesture {
       set_button(button: number): void;
     }
-    class GestureClick extends GestureSingle {
-      constructor();
+    class GestureMultiPress extends GestureSingle {
+      constructor(properties: { widget: Widget });
       connect(
         signal: 'pressed',
-        callback: (gesture: GestureClick, nPress: number, x: number, y: number) => void,
+        callback: (gesture: GestureMultiPress, nPress: number, x: number, y: number) => void,
       ): number;
     }
     class GestureZoom extends Gesture {
-      constructor();
+      constructor(properties: { widget: Widget });
       connect(signal: 'begin', callback: (gesture: GestureZoom) => void): number;
     }
 
     class Widget extends GObject.Object {
-      add_controller(controller: EventController): void;
-      grab_focus(): boolean;
+      grab_focus(): void;
       set_hexpand(expand: boolean): void;
       set_vexpand(expand: boolean): void;
+      show_all(): void;
+      get_mapped(): boolean;
       get_frame_clock(): Gdk.FrameClock | null;
-      connect(signal: 'map' | 'unmap' | 'realize', callback: (widget: Widget) => void): number;
+      connect(
+        signal: 'map' | 'unmap' | 'realize' | 'destroy',
+        callback: (widget: Widget) => void,
+      ): number;
+      connect(
+        signal: 'button-press-event' | 'button-release-event',
+        callback: (widget: Widget, event: Gdk.Event) => boolean,
+      ): number;
     }
-    class Box extends Widget {
+    class Container extends Widget {
+      add(child: Widget): void;
+      remove(child: Widget): void;
+    }
+    class Box extends Container {
       constructor(properties?: { orientation?: Orientation });
-      append(child: Widget): void;
     }
-    class Window extends Widget {
-      set_child(child: Widget | null): void;
+    class Window extends Container {
       present(): void;
       close(): void;
+      set_icon_name(name: string | null): void;
+      connect(
+        signal: 'key-press-event' | 'key-release-event',
+        callback: (window: Window, event: Gdk.Event) => boolean,
+      ): number;
+      connect(
+        signal: 'delete-event' | 'focus-out-event',
+        callback: (window: Window) => boolean,
+      ): number;
+      connect(
+        signal: 'map' | 'unmap' | 'realize' | 'destroy',
+        callback: (widget: Widget) => void,
+      ): number;
+      connect(
+        signal: 'button-press-event' | 'button-release-event',
+        callback: (widget: Widget, event: Gdk.Event) => boolean,
+      ): number;
     }
     class Application extends Gio.Application {
       constructor(properties: { application_id: string; flags: Gio.ApplicationFlags });
@@ -202,22 +214,22 @@ declare module 'gi://Gtk?version=4.0' {
     }
     class CssProvider extends GObject.Object {
       constructor();
-      /** GTK 4.8 takes the text as a byte array; GJS converts a string. */
-      load_from_data(data: string): void;
+      /** Takes the text as bytes; GJS converts a string. */
+      load_from_data(data: string): boolean;
     }
     const StyleContext: {
-      add_provider_for_display(display: Gdk.Display, provider: CssProvider, priority: number): void;
+      add_provider_for_screen(screen: Gdk.Screen, provider: CssProvider, priority: number): void;
     };
   }
   export default Gtk;
 }
 
-declare module 'gi://WebKit?version=6.0' {
+declare module 'gi://WebKit2?version=4.1' {
   import type GObject from 'gi://GObject';
-  import type Gdk from 'gi://Gdk?version=4.0';
+  import type Gdk from 'gi://Gdk?version=3.0';
   import type Gio from 'gi://Gio';
-  import type Gtk from 'gi://Gtk?version=4.0';
-  namespace WebKit {
+  import type Gtk from 'gi://Gtk?version=3.0';
+  namespace WebKit2 {
     enum PolicyDecisionType {
       NAVIGATION_ACTION = 0,
       NEW_WINDOW_ACTION = 1,
@@ -232,8 +244,9 @@ declare module 'gi://WebKit?version=6.0' {
       OTHER = 5,
     }
     enum HardwareAccelerationPolicy {
-      ALWAYS = 0,
-      NEVER = 1,
+      ON_DEMAND = 0,
+      ALWAYS = 1,
+      NEVER = 2,
     }
     enum AutoplayPolicy {
       ALLOW = 0,
@@ -320,20 +333,20 @@ declare module 'gi://WebKit?version=6.0' {
       set_accept_policy(policy: CookieAcceptPolicy): void;
       set_persistent_storage(filename: string, storage: CookiePersistentStorage): void;
     }
-    class NetworkSession extends GObject.Object {
-      constructor(
-        properties: { data_directory: string; cache_directory: string } | { is_ephemeral: true },
-      );
+    class WebsiteDataManager extends GObject.Object {
+      constructor(properties: { base_data_directory: string; base_cache_directory: string });
+    }
+    class WebContext extends GObject.Object {
+      constructor(properties: { website_data_manager: WebsiteDataManager });
+      static new_ephemeral(): WebContext;
+      set_sandbox_enabled(enabled: boolean): void;
+      set_cache_model(model: CacheModel): void;
       get_cookie_manager(): CookieManager;
       allow_tls_certificate_for_host(certificate: Gio.TlsCertificate, host: string): void;
       prefetch_dns(hostname: string): void;
     }
     class WebsitePolicies extends GObject.Object {
       constructor(properties: { autoplay: AutoplayPolicy });
-    }
-    class WebContext extends GObject.Object {
-      static get_default(): WebContext;
-      set_cache_model(model: CacheModel): void;
     }
     class SecurityOrigin {
       static new_for_uri(uri: string): SecurityOrigin;
@@ -358,7 +371,7 @@ declare module 'gi://WebKit?version=6.0' {
 
     class WebView extends Gtk.Widget {
       constructor(properties: {
-        network_session: NetworkSession;
+        web_context: WebContext;
         settings: Settings;
         website_policies: WebsitePolicies;
       });
@@ -383,7 +396,7 @@ declare module 'gi://WebKit?version=6.0' {
       ): number;
       connect(
         signal: 'context-menu',
-        callback: (view: WebView, menu: unknown, hit: HitTestResult) => boolean,
+        callback: (view: WebView, menu: unknown, event: unknown, hit: HitTestResult) => boolean,
       ): number;
       connect(
         signal: 'web-process-terminated',
@@ -394,8 +407,15 @@ declare module 'gi://WebKit?version=6.0' {
         signal: 'permission-request',
         callback: (view: WebView, request: PermissionRequest) => boolean,
       ): number;
-      connect(signal: 'map', callback: (widget: Gtk.Widget) => void): number;
+      connect(
+        signal: 'map' | 'unmap' | 'realize' | 'destroy',
+        callback: (widget: Gtk.Widget) => void,
+      ): number;
+      connect(
+        signal: 'button-press-event' | 'button-release-event',
+        callback: (widget: Gtk.Widget, event: Gdk.Event) => boolean,
+      ): number;
     }
   }
-  export default WebKit;
+  export default WebKit2;
 }

@@ -1,17 +1,21 @@
-// The Platform on GJS: GTK 4 for the shell, WebKitGTK 6.0 for
-// the web view, and a desktop's answer to the permission request.
+// The Platform on GJS: GTK 3 for the shell, WebKit2GTK 4.1 for the web view,
+// and a desktop's answer to the permission request.
+//
+// GTK 3 rather than 4: on the distribution this ships for (Debian 12, GTK
+// 4.8) only GTK 3 joins the web process's accessibility tree to the window,
+// so only there does a screen reader reach the page.
 
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=3.0';
 import { startAddress } from '../start_address';
 import type { Platform, Shell } from '../types';
-import { NetworkSessions, type NetworkSessionOptions } from './network_session';
+import { WebContexts, type WebContextOptions } from './web_contexts';
 import { desktopPermissionService } from './permission_service';
 import { GtkShellHost } from './shell';
 import { traceStartup } from './startup_trace';
 import type { WebViewOptions } from './web_view';
 
-type GtkPlatformOptions = NetworkSessionOptions & WebViewOptions;
+type GtkPlatformOptions = WebContextOptions & WebViewOptions;
 
 export interface GtkPlatform extends Platform {
   /** Runs the toolkit's main loop until the app ends; returns the exit status. */
@@ -33,12 +37,12 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       GLib.setenv('LANGUAGE', 'en_US', true);
       // The engine's network process needs no display: started first, it
       // boots while GTK starts and the permission request is answered.
-      const sessions = new NetworkSessions(options);
-      sessions.startEarly(startAddress);
-      traceStartup('network session started');
-      Gtk.init();
+      const contexts = new WebContexts(options);
+      contexts.startEarly(startAddress);
+      traceStartup('network process started');
+      Gtk.init(null);
       traceStartup('toolkit ready');
-      host = new GtkShellHost(sessions, options);
+      host = new GtkShellHost(contexts, options);
       traceStartup('application made');
     },
     permissionService: desktopPermissionService,

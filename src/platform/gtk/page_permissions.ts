@@ -5,7 +5,7 @@
 // rest) is denied, as the Android app holds no permission for them either.
 // Each request is answered at once, so no page is left waiting on a prompt.
 
-import WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit2?version=4.1';
 
 function originOf(uri: string | null): string | null {
   if (uri === null) return null;

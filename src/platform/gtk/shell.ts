@@ -5,9 +5,9 @@
 // and loading libadwaita and its stylesheet costs about a tenth of the
 // start-up, for no visible difference.
 
-import Gdk from 'gi://Gdk?version=4.0';
+import Gdk from 'gi://Gdk?version=3.0';
 import Gio from 'gi://Gio';
-import Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=3.0';
 import type {
   BackGuardDescription,
   Screen,
@@ -20,7 +20,7 @@ import type {
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
 import { letEngineFinishWriting } from './engine_shutdown';
-import type { NetworkSessions } from './network_session';
+import type { WebContexts } from './web_contexts';
 import { startupTraceEnabled, traceShellMilestones, traceStartup } from './startup_trace';
 import { createWebView, type WebViewOptions } from './web_view';
 
@@ -40,12 +40,11 @@ class StackEntry {
 
 function accentCss(theme: ThemeDescription): string {
   const swatch = theme.primarySwatch;
-  // The swatch's primary fills accent surfaces; the darker 700 shade is the
-  // one that stays readable as text on the light background.
+  // Adwaita's selection colour is GTK 3's accent: it fills selected text and
+  // the engine's own menus and pickers; white stays readable on it.
   return [
-    `@define-color accent_bg_color ${swatch.primary};`,
-    `@define-color accent_color ${swatch.shades[700]};`,
-    '@define-color accent_fg_color #FFFFFF;',
+    `@define-color theme_selected_bg_color ${swatch.primary};`,
+    '@define-color theme_selected_fg_color #FFFFFF;',
   ].join('\n');
 }
 
@@ -65,17 +64,17 @@ function applyBrightness(description: ShellDescription): void {
 
 export class GtkShellHost {
   private readonly application: Gtk.Application;
-  private readonly sessions: NetworkSessions;
+  private readonly contexts: WebContexts;
   private shell: Shell | undefined;
   private window: Gtk.ApplicationWindow | undefined;
   private activated = false;
   private readonly stack: StackEntry[] = [];
 
   constructor(
-    sessions: NetworkSessions,
+    contexts: WebContexts,
     private readonly webViewOptions: WebViewOptions,
   ) {
-    this.sessions = sessions;
+    this.contexts = contexts;
     this.application = new Gtk.Application({
       application_id: applicationId,
       flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
@@ -124,8 +123,9 @@ export class GtkShellHost {
       default_height: defaultHeight,
     });
     traceStartup('window made');
-    this.push(description.home);
+    this.push(this.window, description.home);
     traceStartup('screen realised, load requested');
+    this.window.show_all();
     this.window.present();
     traceStartup('window presented');
     this.application.release();
@@ -133,19 +133,18 @@ export class GtkShellHost {
 
   private applyTheme(description: ShellDescription): void {
     applyBrightness(description);
-    const display = Gdk.Display.get_default();
-    if (display === null) return;
+    const screen = Gdk.Screen.get_default();
+    if (screen === null) return;
     const provider = new Gtk.CssProvider();
-    const css = accentCss(description.theme);
-    provider.load_from_data(css);
-    Gtk.StyleContext.add_provider_for_display(
-      display,
+    provider.load_from_data(accentCss(description.theme));
+    Gtk.StyleContext.add_provider_for_screen(
+      screen,
       provider,
       Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
     );
   }
 
-  private push(screen: Screen): void {
+  private push(window: Gtk.Window, screen: Screen): void {
     const entry = new StackEntry(screen.createState());
     const context: ScreenContext = {
       closeTopScreen: () => this.closeTopScreen(),
@@ -153,11 +152,13 @@ export class GtkShellHost {
     };
     const description = entry.state.describe(context);
     entry.onBackRequest = description.onBackRequest;
-    entry.widget = this.realizeScreen(description, (alreadyClosed) =>
+    entry.widget = this.realizeScreen(window, description, (alreadyClosed) =>
       entry.onBackRequest(alreadyClosed),
     );
+    const covered = this.stack[this.stack.length - 1];
     this.stack.push(entry);
-    this.window?.set_child(entry.widget);
+    if (covered?.widget) window.remove(covered.widget);
+    window.add(entry.widget);
   }
 
   private closeTopScreen(): void {
@@ -165,7 +166,11 @@ export class GtkShellHost {
     if (entry === undefined) return;
     entry.shown = false;
     const below = this.stack[this.stack.length - 1];
-    this.window?.set_child(below?.widget ?? null);
+    if (entry.widget !== null) this.window?.remove(entry.widget);
+    if (below?.widget) {
+      this.window?.add(below.widget);
+      below.widget.show_all();
+    }
     // The guard hears of the close too, flagged as already done.
     entry.onBackRequest(true);
     // An empty stack leaves nothing to show: the window closes and the
@@ -174,26 +179,28 @@ export class GtkShellHost {
   }
 
   /**
-   * Back guard → page frame → safe area → web view. The guard's controllers
-   * sit on the page frame, which holds everything the screen shows.
+   * Back guard → page frame → safe area → web view. The guard listens on the
+   * window and the page frame, which holds everything the screen shows.
    */
   private realizeScreen(
+    window: Gtk.Window,
     description: BackGuardDescription,
     onBackRequest: (alreadyClosed: boolean) => void,
   ): Gtk.Widget {
     const pageFrame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     pageFrame.set_hexpand(true);
     pageFrame.set_vexpand(true);
-    attachBackGuard(pageFrame, () => {
-      if (description.canCloseAutomatically) this.closeTopScreen();
-      else onBackRequest(false);
-    });
     // GTK reports no system bars or cut-outs to a window: the desktop or the
     // phone's shell keeps them outside it, so the safe area adds no inset.
     const safeArea = description.child.child;
-    const view = createWebView(safeArea.child, this.sessions, this.webViewOptions);
-    if (this.window !== undefined) traceShellMilestones(this.window, view);
-    pageFrame.append(view);
+    const view = createWebView(safeArea.child, this.contexts, this.webViewOptions);
+    traceShellMilestones(window, view);
+    pageFrame.add(view);
+    // The view fills the frame, so the pointer's presses all arrive at it.
+    attachBackGuard(window, view, () => {
+      if (description.canCloseAutomatically) this.closeTopScreen();
+      else onBackRequest(false);
+    });
     return pageFrame;
   }
 }

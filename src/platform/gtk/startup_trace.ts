@@ -4,8 +4,8 @@
 // other build the calls fold away to nothing.
 
 import GLib from 'gi://GLib';
-import type Gtk from 'gi://Gtk?version=4.0';
-import WebKit from 'gi://WebKit?version=6.0';
+import type Gtk from 'gi://Gtk?version=3.0';
+import WebKit from 'gi://WebKit2?version=4.1';
 
 declare const KAVELO_STARTUP_TRACE: boolean;
 

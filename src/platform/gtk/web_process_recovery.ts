@@ -5,7 +5,7 @@
 // back still loads the page before.
 
 import GLib from 'gi://GLib';
-import WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit2?version=4.1';
 import { RecoveryBudget } from '../recovery_budget';
 
 export function recoverFromWebProcessLoss(view: WebKit.WebView, startAddress: string): void {

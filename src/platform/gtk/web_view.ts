@@ -1,8 +1,8 @@
-// The web view component on WebKitGTK: one WebKit.WebView built from the
+// The web view component on WebKitGTK: one WebKit2.WebView built from the
 // settings table, with the navigation hook behind decide-policy and create.
 
-import Gtk from 'gi://Gtk?version=4.0';
-import WebKit from 'gi://WebKit?version=6.0';
+import Gtk from 'gi://Gtk?version=3.0';
+import WebKit from 'gi://WebKit2?version=4.1';
 import type {
   NavigationDecision,
   NavigationHook,
@@ -12,7 +12,8 @@ import type {
   WebViewDescription,
 } from '../types';
 import { grantCameraToStartOrigin } from './page_permissions';
-import type { NetworkSessions } from './network_session';
+import { keepWithWidget } from './controllers';
+import type { WebContexts } from './web_contexts';
 import { recoverFromWebProcessLoss } from './web_process_recovery';
 import { buildEngine } from './web_view_settings_table';
 
@@ -53,18 +54,17 @@ function navigationRequestOf(action: WebKit.NavigationAction): NavigationRequest
 
 export function createWebView(
   description: WebViewDescription,
-  sessions: NetworkSessions,
+  contexts: WebContexts,
   options: WebViewOptions,
 ): WebKit.WebView {
   const build = buildEngine(description.initialSettings);
-  WebKit.WebContext.get_default().set_cache_model(build.cacheModel);
   // Off by default in WebKitGTK, which would keep every page from the camera
   // the app asks for at start; page_permissions decides who gets it.
   build.settings.enable_media_stream = true;
   if (options.mockCaptureDevices === true) build.settings.enable_mock_capture_devices = true;
   if (options.developerExtras === true) build.settings.enable_developer_extras = true;
   const view = new WebKit.WebView({
-    network_session: sessions.sessionFor(build),
+    web_context: contexts.contextFor(build),
     settings: build.settings,
     website_policies: new WebKit.WebsitePolicies({ autoplay: build.autoplay }),
   });
@@ -142,10 +142,10 @@ function ignoreQuietly(decision: WebKit.PolicyDecision): void {
  * zoom keys, no Ctrl+wheel zoom and no double-tap zoom to block besides.
  */
 function claimPinchZoom(view: WebKit.WebView): void {
-  const zoom = new Gtk.GestureZoom();
+  const zoom = new Gtk.GestureZoom({ widget: view });
   zoom.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
   zoom.connect('begin', (gesture) => {
     gesture.set_state(Gtk.EventSequenceState.CLAIMED);
   });
-  view.add_controller(zoom);
+  keepWithWidget(view, zoom);
 }

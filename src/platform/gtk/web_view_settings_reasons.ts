@@ -52,7 +52,7 @@ export const gtkNoEquivalentReasons: NoEquivalentReasons<GtkSettingsTableEntries
   isTextInteractionEnabled: 'WebKitGTK always lets the user select text',
   scrollbarFadingEnabled: 'GTK decides how overlay scroll bars fade',
   scrollsToTop: `tapping the status bar: ${desktopHasNoSuchUi}`,
-  upgradeKnownHostsToHTTPS: 'the network session always honours HSTS; WebKitGTK has no switch',
+  upgradeKnownHostsToHTTPS: 'the web context always honours HSTS; WebKitGTK has no switch',
   useHybridComposition: androidOnly,
 
   accessibilityIgnoresInvertColors: appleOnly,
@@ -91,8 +91,7 @@ export const gtkNoEquivalentReasons: NoEquivalentReasons<GtkSettingsTableEntries
   contentBlockers: 'empty: WebKitGTK would need compiled content filters, and none are added',
 
   allowingReadAccessTo: appleOnly,
-  appCachePath:
-    'unset: the network session keeps its cache in the cache dir under the application id',
+  appCachePath: 'unset: the web context keeps its cache in the cache dir under the application id',
   defaultVideoPoster: leftUnset,
   disabledActionModeMenuItems: androidOnly,
   horizontalScrollbarThumbColor: 'GTK decides the look of scroll bars',

@@ -3,15 +3,15 @@
 // why); the view is then built from the table alone, so a value cannot be set
 // anywhere else by accident.
 
-import Gdk from 'gi://Gdk?version=4.0';
-import WebKit from 'gi://WebKit?version=6.0';
+import Gdk from 'gi://Gdk?version=3.0';
+import WebKit from 'gi://WebKit2?version=4.1';
 import type { WebViewSettings } from '../web_view_settings';
 import { noEquivalent, type NoEquivalent, type SettingsTable } from '../settings_table';
 
 /**
  * What the table fills in before the view exists. Settings is the real
- * object the view is constructed with; the network session, policies and cache
- * model are construct-only in WebKitGTK, so they are gathered here first.
+ * object the view is constructed with; the web context and policies are
+ * construct-only in WebKitGTK, so they are gathered here first.
  */
 export interface EngineBuild {
   readonly settings: WebKit.Settings;
@@ -47,7 +47,7 @@ type SettingsProperty = {
 
 function setting<Key extends SettingsProperty>(property: Key): GtkTarget<WebKit.Settings[Key]> {
   return {
-    target: `WebKit.Settings:${property.replace(/_/g, '-')}`,
+    target: `WebKit2.Settings:${property.replace(/_/g, '-')}`,
     apply: (build, value) => {
       build.settings[property] = value;
     },
@@ -84,20 +84,21 @@ const table = {
   domStorageEnabled: setting('enable_html5_local_storage'),
   databaseEnabled: setting('enable_html5_database'),
   cacheEnabled: {
-    target: 'WebKit.WebContext cache model',
+    target: 'WebKit2.WebContext cache model',
     apply: (build, value) => {
       build.cacheModel = value ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER;
     },
   },
   cacheMode: noEquivalent,
   incognito: {
-    target: 'WebKit.NetworkSession: persistent in the data and cache dirs, or ephemeral',
+    target:
+      'WebKit2.WebContext: a WebsiteDataManager persistent in the data and cache dirs, or ephemeral',
     apply: (build, value) => {
       build.ephemeralSession = value;
     },
   },
   thirdPartyCookiesEnabled: {
-    target: 'WebKit.CookieManager accept policy',
+    target: 'WebKit2.CookieManager accept policy',
     apply: (build, value) => {
       build.cookieAcceptPolicy = value
         ? WebKit.CookieAcceptPolicy.ALWAYS
@@ -107,7 +108,7 @@ const table = {
   saveFormData: noEquivalent,
   mediaPlaybackRequiresUserGesture: {
     target:
-      'WebKit.WebsitePolicies autoplay, and WebKit.Settings:media-playback-requires-user-gesture',
+      'WebKit2.WebsitePolicies autoplay, and WebKit2.Settings:media-playback-requires-user-gesture',
     apply: (build, value) => {
       // The setting alone does not stop autoplay in WebKitGTK; the policy does.
       build.autoplay = value ? WebKit.AutoplayPolicy.DENY : WebKit.AutoplayPolicy.ALLOW;
@@ -136,13 +137,13 @@ const table = {
   fantasyFontFamily: setting('fantasy_font_family'),
   defaultTextEncodingName: setting('default_charset'),
   userAgent: {
-    target: 'WebKit.Settings:user-agent, only when a text is given',
+    target: 'WebKit2.Settings:user-agent, only when a text is given',
     apply: (build, value) => {
       if (value !== '') build.settings.user_agent = value;
     },
   },
   applicationNameForUserAgent: {
-    target: 'WebKit.Settings user agent with application details, only when a name is given',
+    target: 'WebKit2.Settings user agent with application details, only when a name is given',
     apply: (build, value) => {
       if (value !== '') build.settings.set_user_agent_with_application_details(value, null);
     },
@@ -159,14 +160,14 @@ const table = {
     // Returning true from load-failed suppresses the engine's own error page.
     if (value) view.connect('load-failed', () => true);
   }),
-  transparentBackground: onceCreated('WebKit.WebView background colour', (view, value) => {
+  transparentBackground: onceCreated('WebKit2.WebView background colour', (view, value) => {
     if (value) view.set_background_color(new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 }));
   }),
   disableContextMenu: onceCreated('signal context-menu', (view, value) => {
     if (value) view.connect('context-menu', () => true);
   }),
   disableLongPressContextMenuOnLinks: onceCreated('signal context-menu', (view, value) => {
-    if (value) view.connect('context-menu', (_view, _menu, hit) => hit.context_is_link());
+    if (value) view.connect('context-menu', (_view, _menu, _event, hit) => hit.context_is_link());
   }),
   forceDark: noEquivalent,
   algorithmicDarkeningAllowed: noEquivalent,
@@ -180,7 +181,7 @@ const table = {
   disableHorizontalScroll: noEquivalent,
   overScrollMode: noEquivalent,
   hardwareAcceleration: {
-    target: 'WebKit.Settings:hardware-acceleration-policy',
+    target: 'WebKit2.Settings:hardware-acceleration-policy',
     apply: (build, value) => {
       build.settings.hardware_acceleration_policy = value
         ? WebKit.HardwareAccelerationPolicy.ALWAYS
@@ -233,7 +234,7 @@ const table = {
 
   maximumZoomScale: noEquivalent,
   minimumZoomScale: noEquivalent,
-  pageZoom: onceCreated('WebKit.WebView:zoom-level', (view, value) => {
+  pageZoom: onceCreated('WebKit2.WebView:zoom-level', (view, value) => {
     view.set_zoom_level(value);
   }),
 

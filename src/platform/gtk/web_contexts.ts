@@ -1,0 +1,95 @@
+// The web views' engine context: the app's profile on disk, or a private
+// context when the settings ask for one, and in the test build trust in the
+// local site's one certificate. Every context runs its web processes in the
+// engine's sandbox, which this API leaves off unless asked.
+//
+// The profile's context is made while the toolkit is still starting, and its
+// first DNS lookup sent at once: that launches the network process, which
+// then boots on another core while GTK starts and is ready when the first
+// page is asked for.
+
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit2?version=4.1';
+import { applicationId } from './application_id';
+import type { EngineBuild } from './web_view_settings_table';
+
+export interface WebContextOptions {
+  /**
+   * A PEM certificate trusted for 127.0.0.1 alone, for the test build's local
+   * site. The shipped build passes none and relaxes no TLS check.
+   */
+  readonly localTestCertificatePem?: string | undefined;
+}
+
+const localTestHost = '127.0.0.1';
+
+function hostOf(address: string): string | null {
+  try {
+    return GLib.Uri.parse(address, GLib.UriFlags.NONE).get_host();
+  } catch {
+    return null;
+  }
+}
+
+export class WebContexts {
+  private profile: WebKit.WebContext | undefined;
+
+  constructor(private readonly options: WebContextOptions) {}
+
+  /**
+   * Starts the profile's context and its network process now, and has the
+   * start address's host resolved before the first view asks for it.
+   */
+  startEarly(startAddress: string): void {
+    const context = this.profileContext();
+    const host = hostOf(startAddress);
+    if (host !== null) context.prefetch_dns(host);
+  }
+
+  /** The context a view built with these settings uses. */
+  contextFor(build: EngineBuild): WebKit.WebContext {
+    // A private view gets a fresh ephemeral context; the profile's, if it was
+    // started early, keeps nothing of that view.
+    const context = build.ephemeralSession
+      ? this.prepared(WebKit.WebContext.new_ephemeral())
+      : this.profileContext();
+    context.set_cache_model(build.cacheModel);
+    context.get_cookie_manager().set_accept_policy(build.cookieAcceptPolicy);
+    return context;
+  }
+
+  private profileContext(): WebKit.WebContext {
+    if (this.profile !== undefined) return this.profile;
+    const dataDirectory = GLib.build_filenamev([GLib.get_user_data_dir(), applicationId]);
+    const cacheDirectory = GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId]);
+    // The cookie database is opened at once, so its directory must exist.
+    GLib.mkdir_with_parents(dataDirectory, 0o700);
+    const context = new WebKit.WebContext({
+      website_data_manager: new WebKit.WebsiteDataManager({
+        base_data_directory: dataDirectory,
+        base_cache_directory: cacheDirectory,
+      }),
+    });
+    context
+      .get_cookie_manager()
+      .set_persistent_storage(
+        GLib.build_filenamev([dataDirectory, 'cookies.sqlite']),
+        WebKit.CookiePersistentStorage.SQLITE,
+      );
+    this.profile = this.prepared(context);
+    return this.profile;
+  }
+
+  private prepared(context: WebKit.WebContext): WebKit.WebContext {
+    // Must precede the context's first web process.
+    context.set_sandbox_enabled(true);
+    if (this.options.localTestCertificatePem !== undefined) {
+      context.allow_tls_certificate_for_host(
+        Gio.TlsCertificate.new_from_pem(this.options.localTestCertificatePem, -1),
+        localTestHost,
+      );
+    }
+    return context;
+  }
+}
