@@ -45,15 +45,21 @@ async function openOnDesktop(build: TestBuild, site: SiteServer): Promise<number
   for (const dir of [env.XDG_DATA_HOME, env.XDG_CACHE_HOME]) mkdirSync(dir as string);
   // A bus of its own, so an installed Kavelo that is running is not the one asked to open.
   delete env.DBUS_SESSION_BUS_ADDRESS;
+  // That bus has no accessibility service worth starting.
+  env.NO_AT_BRIDGE = '1';
   console.log(guide(site));
   // Ctrl+C reaches the app too; this process stays to clear up after it.
   const ignoreInterrupt = (): void => undefined;
   process.on('SIGINT', ignoreInterrupt);
   try {
-    const app = spawn('dbus-run-session', ['--', 'gjs', '-m', build.bundle], {
-      env,
-      stdio: 'inherit',
-    });
+    // The bus daemon and the desktop services it starts write to their own
+    // stdout and stderr, which are dropped; the app (and its engine
+    // processes) get this terminal's back through fds 3 and 4.
+    const app = spawn(
+      'dbus-run-session',
+      ['--', 'sh', '-c', 'exec gjs -m "$1" >&3 2>&4 3>&- 4>&-', 'sh', build.bundle],
+      { env, stdio: ['inherit', 'ignore', 'ignore', 1, 2] },
+    );
     return await new Promise((resolveExit, reject) => {
       app.once('error', reject);
       app.once('exit', (code) => resolveExit(code));
