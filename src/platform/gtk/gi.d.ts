@@ -26,6 +26,7 @@ declare module 'gi://GObject' {
 declare module 'gi://GLib' {
   namespace GLib {
     function setenv(variable: string, value: string, overwrite: boolean): boolean;
+    function unsetenv(variable: string): void;
     function get_user_data_dir(): string;
     function get_user_cache_dir(): string;
     function build_filenamev(parts: string[]): string;
