@@ -40,7 +40,7 @@ function releaseHost(env = process.env) {
   ) {
     throw new Error(
       `${variable} is not set to the service's host, so this build would open the placeholder ` +
-        `https://${placeholderHost}/, which resolves nowhere; set it, e.g. ${variable}=app.example.com`,
+        `https://${host}/, which resolves nowhere; set it, e.g. ${variable}=app.example.com`,
     );
   }
   return host;
