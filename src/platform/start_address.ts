@@ -7,9 +7,8 @@ declare const process: { readonly env: Readonly<Record<string, string | undefine
 // Written again in scripts/start-host.cjs, which refuses it for a release.
 const defaultStartHost = 'kavelo.example';
 
-const startHost = process.env.EXPO_PUBLIC_KAVELO_START_HOST || defaultStartHost;
-
-export const startAddress = `https://${startHost}/`;
+// One expression, so a bundler folds the inlined host into the literal address.
+export const startAddress = `https://${process.env.EXPO_PUBLIC_KAVELO_START_HOST || defaultStartHost}/`;
 
 /**
  * The one line a platform entry shows its developer when the build was made
@@ -17,6 +16,6 @@ export const startAddress = `https://${startHost}/`;
  * blank with no word why. Undefined for a build that has a host.
  */
 export function placeholderNotice(): string | undefined {
-  if (startHost !== defaultStartHost) return undefined;
+  if (startAddress !== `https://${defaultStartHost}/`) return undefined;
   return `Kavelo was built without EXPO_PUBLIC_KAVELO_START_HOST and opens the placeholder ${startAddress}, which resolves nowhere; build it with EXPO_PUBLIC_KAVELO_START_HOST=<the service's host>.`;
 }
