@@ -56,25 +56,35 @@ const config: ExpoConfig = {
       backgroundColor: primaryColor,
     },
     softwareKeyboardLayoutMode: 'resize',
+    // The web view's cookies and storage hold the service login.
+    allowBackup: false,
     permissions: [
       permission('INTERNET'),
       permission('CAMERA'),
       permission('READ_EXTERNAL_STORAGE'),
+      // Downloads on API 28 and lower: the library asks for it before each one.
+      permission('WRITE_EXTERNAL_STORAGE'),
       permission('READ_MEDIA_IMAGES'),
       permission('READ_MEDIA_VISUAL_USER_SELECTED'),
     ],
     // Added by the template or by libraries, and needed by nothing here.
-    blockedPermissions: [
-      permission('SYSTEM_ALERT_WINDOW'),
-      permission('VIBRATE'),
-      permission('WRITE_EXTERNAL_STORAGE'),
-    ],
+    blockedPermissions: [permission('SYSTEM_ALERT_WINDOW'), permission('VIBRATE')],
   },
   plugins: [
     'expo-system-ui',
-    // From API 33 storage reads go through the media permissions instead.
-    ['./plugins/android_permission_caps.js', { [permission('READ_EXTERNAL_STORAGE')]: 32 }],
+    [
+      './plugins/android_permission_caps.js',
+      {
+        // From API 33 storage reads go through the media permissions instead.
+        [permission('READ_EXTERNAL_STORAGE')]: 32,
+        // From API 29 the download manager writes to Downloads without it.
+        [permission('WRITE_EXTERNAL_STORAGE')]: 28,
+      },
+    ],
     './plugins/android_english_only.js',
+    './plugins/android_light_status_bar.js',
+    './plugins/android_config_changes.js',
+    './plugins/android_no_backup.js',
     './plugins/android_camera_capture_query.js',
     './plugins/android_cookie_flush.js',
     [

@@ -1,6 +1,7 @@
-// Three suites, one runner: the program on plain Node with a fake platform,
-// the React Native layer with react-native-webview's own JavaScript, and the
-// Linux app end to end in the real WebKitGTK engine.
+// Four suites, one runner: the program on plain Node with a fake platform,
+// the React Native layer with react-native-webview's own JavaScript, the
+// checks of the generated Android project, and the Linux app end to end in
+// the real WebKitGTK engine.
 
 // Plain Node suites: TypeScript stripped and nothing else rewritten, so the
 // program runs as it does on GJS (Expo's preset would redirect process.env).
@@ -29,6 +30,12 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/test/react-native/support/setup.ts'],
       testMatch: ['<rootDir>/test/react-native/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'android',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/android_project/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': plainTypeScript },
     },
     {
       displayName: 'e2e',

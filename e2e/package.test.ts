@@ -184,13 +184,26 @@ describePackage('the Debian package', () => {
     expect({ status, output }).toEqual({ status: 0, output: expect.any(String) as string });
   });
 
-  test('started from the unpacked tree, shows the window "Kavelo", says once that it has no host, and ends with status 0 on back', async () => {
+  test('started from the unpacked tree, shows the window "Kavelo", matched to its desktop entry, says once that it has no host, and ends with status 0 on back', async () => {
     const app = await LinuxApp.launch(
       { dir: root, bundle: join(root, 'usr/share/kavelo/kavelo.js') },
-      { launcher: join(root, 'usr/bin/kavelo') },
+      {
+        launcher: join(root, 'usr/bin/kavelo'),
+        // Where an installed package's icons are found.
+        env: { XDG_DATA_DIRS: `${join(root, 'usr/share')}:/usr/share` },
+      },
     );
     try {
       expect(await app.windowName()).toBe('Kavelo');
+      // Taskbars match a window to its entry by the class; the icon they show is the window's.
+      const entry = readFileSync(join(root, `usr/share/applications/${appId}.desktop`), 'utf8');
+      const entryClass = /^StartupWMClass=(.*)$/m.exec(entry)?.[1];
+      const properties = await app.windowProperties('WM_CLASS', '_NET_WM_ICON');
+      expect(/WM_CLASS\(STRING\) = "([^"]*)", "([^"]*)"/.exec(properties)?.slice(1)).toEqual([
+        entryClass,
+        entryClass,
+      ]);
+      expect(properties).toMatch(/_NET_WM_ICON\(CARDINAL\) = /);
       await app.key('alt+Left');
       await expect(app.exited).resolves.toBe(0);
       const notices = app.log

@@ -3,6 +3,11 @@
 // the engine otherwise saves on its own timer, so a session cookie set by a
 // script shortly before the process dies (swiped away, or killed while the
 // camera app is open) would be lost, and with it the login.
+//
+// CookieManager.getInstance() throws while the WebView provider is missing or
+// being updated; there is then nothing to flush, and leaving the foreground
+// must not crash the app (React Native's ForwardingCookieHandler guards the
+// same call the same way).
 
 const { withMainActivity } = require('expo/config-plugins');
 
@@ -24,7 +29,11 @@ const withAndroidCookieFlush = (config) =>
       `  ${marker}`,
       '  override fun onPause() {',
       '    super.onPause()',
-      '    android.webkit.CookieManager.getInstance().flush()',
+      '    try {',
+      '      android.webkit.CookieManager.getInstance().flush()',
+      '    } catch (e: Exception) {',
+      '      // No WebView provider right now: no cookie store to write either.',
+      '    }',
       '  }',
       '',
     ].join('\n');

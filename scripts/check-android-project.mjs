@@ -9,6 +9,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { kotlinParser } from './check-android-syntax.mjs';
+
 const main = process.argv[2];
 if (main === undefined) {
   console.error('usage: node scripts/check-android-project.mjs <android/app/src/main>');
@@ -34,6 +36,7 @@ const expected = {
   'android.permission.INTERNET': undefined,
   'android.permission.CAMERA': undefined,
   'android.permission.READ_EXTERNAL_STORAGE': '32',
+  'android.permission.WRITE_EXTERNAL_STORAGE': '28',
   'android.permission.READ_MEDIA_IMAGES': undefined,
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': undefined,
 };
@@ -48,8 +51,13 @@ for (const p of requested) {
       `${p['android:name']} has maxSdkVersion ${p['android:maxSdkVersion']}, not ${cap}`,
     );
   }
+  // Libraries declare caps of their own (expo-file-system: WRITE_EXTERNAL_STORAGE
+  // up to 32), and the manifest merger takes the app's only when told to.
+  if (cap !== undefined && p['tools:replace'] !== 'android:maxSdkVersion') {
+    problems.push(`${p['android:name']}'s cap does not replace the libraries' caps`);
+  }
 }
-for (const name of ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE']) {
+for (const name of ['SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
   if (!removed.includes(`android.permission.${name}`)) problems.push(`${name} is not blocked`);
 }
 
@@ -68,13 +76,114 @@ const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
 if (!/<action android:name="android\.media\.action\.IMAGE_CAPTURE"\/>/.test(queries)) {
   problems.push('the camera intent is not declared as a query, so capture inputs open nothing');
 }
+const application = attributes(manifest.match(/<application\b[^>]*>/)?.[0] ?? '');
+const mainActivity = attributes(
+  manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '',
+);
+
+// Back steps through the web history on Android 13-15 only while predictive
+// back is off: with it on, the system takes the gesture before React Native.
+if (application['android:enableOnBackInvokedCallback'] !== 'false') {
+  problems.push('predictive back is not switched off');
+}
+
+// A settings change the activity does not declare recreates it, and the web
+// view starts again at the start address.
+const configChanges = (mainActivity['android:configChanges'] ?? '').split('|');
+for (const change of [
+  'keyboard',
+  'keyboardHidden',
+  'orientation',
+  'screenSize',
+  'screenLayout',
+  'smallestScreenSize',
+  'uiMode',
+  'fontScale',
+  'fontWeightAdjustment',
+  'density',
+  'locale',
+  'layoutDirection',
+]) {
+  if (!configChanges.includes(change)) problems.push(`a ${change} change recreates the activity`);
+}
+
+// The web view's data, the login among it, goes into no backup or transfer.
+if (application['android:allowBackup'] !== 'false') problems.push('backups are allowed');
+const rulesName = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] ?? '')?.[1];
+const rulesFile = path.join(main, 'res/xml', `${rulesName}.xml`);
+if (rulesName === undefined || !fs.existsSync(rulesFile)) {
+  problems.push('no data extraction rules');
+} else {
+  const rules = fs.readFileSync(rulesFile, 'utf8');
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\."\/>/g)].map((m) => m[1]);
+    const kept = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ].filter((domain) => !excluded.includes(domain));
+    if (/<include\b/.test(body) || kept.length > 0) {
+      problems.push(`${section} keeps ${kept.join(', ') || 'included files'}`);
+    }
+  }
+}
+
+// Release builds keep the platform's default, no cleartext; only the debug
+// variants, which load the bundle from the development server, allow it.
+if (application['android:usesCleartextTraffic'] === 'true') {
+  problems.push('the main manifest allows cleartext traffic');
+}
+if (application['android:networkSecurityConfig'] !== undefined) {
+  problems.push('the main manifest names a network security config');
+}
+for (const variant of fs.readdirSync(path.join(main, '..'))) {
+  const variantManifest = path.join(main, '..', variant, 'AndroidManifest.xml');
+  if (variant === 'main' || variant.startsWith('debug') || !fs.existsSync(variantManifest))
+    continue;
+  if (/usesCleartextTraffic="true"/.test(fs.readFileSync(variantManifest, 'utf8'))) {
+    problems.push(`the ${variant} manifest allows cleartext traffic`);
+  }
+}
+
+// Dark status-bar icons, as the page under the transparent bar is light.
+const styles = fs.readFileSync(path.join(main, 'res/values/styles.xml'), 'utf8');
+const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+if (!/<item name="android:windowLightStatusBar">true<\/item>/.test(appTheme)) {
+  problems.push('the status bar icons are not dark');
+}
+for (const dir of fs.readdirSync(path.join(main, 'res'))) {
+  const file = path.join(main, 'res', dir, 'styles.xml');
+  if (fs.existsSync(file) && /windowLightStatusBar">false</.test(fs.readFileSync(file, 'utf8'))) {
+    problems.push(`res/${dir} turns the dark status bar icons off`);
+  }
+}
+
+// The cookies are flushed on pause, and a missing web view provider, which
+// makes CookieManager.getInstance() throw, is caught.
 const activity = fs.readFileSync(path.join(main, 'java/app/kavelo/MainActivity.kt'), 'utf8');
+const activityTree = (await kotlinParser()).parse(activity);
+const onPause = activityTree?.rootNode
+  .descendantsOfType('function_declaration')
+  .find((node) => node?.childForFieldName('name')?.text === 'onPause');
+const [superCall, guarded] = onPause?.descendantsOfType('block')[0]?.namedChildren ?? [];
+const flush = guarded?.namedChildren[0]?.text.replace(/\s+/g, '');
+const caught = guarded?.descendantsOfType('catch_block')[0]?.descendantsOfType('user_type')[0];
 if (
-  !/override fun onPause\(\) \{\s*super\.onPause\(\)\s*android\.webkit\.CookieManager\.getInstance\(\)\.flush\(\)/.test(
-    activity,
-  )
+  superCall?.text !== 'super.onPause()' ||
+  guarded?.type !== 'try_expression' ||
+  flush !== '{android.webkit.CookieManager.getInstance().flush()}' ||
+  caught?.text !== 'Exception'
 ) {
-  problems.push('MainActivity does not flush the cookies on pause');
+  problems.push(
+    'MainActivity does not flush the cookies on pause, guarded against a missing web view',
+  );
 }
 const gradle = fs.readFileSync(path.join(main, '../../build.gradle'), 'utf8');
 if (!/resourceConfigurations \+= \["en"\]/.test(gradle))

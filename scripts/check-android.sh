@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # The Android build checks that need no Android SDK: the Hermes bundle builds
 # with the start host inlined, and the native project generated from the Expo
-# config asks for exactly the app's permissions under the app's name, shows
-# the app's own icons and start screen, carries package.json's version and
-# signs releases with the upload key named by the environment alone.
+# config parses (Kotlin, Gradle scripts, XML), asks for exactly the app's
+# permissions under the app's name, carries the plugins' changes, shows the
+# app's own icons and start screen, carries package.json's version and signs
+# releases with the upload key named by the environment alone.
 #
 # Both run on copies in a temporary directory, so the work tree gains no
 # android/ or dist/; the project is generated as scripts/android-prebuild.sh
@@ -47,7 +48,32 @@ KAVELO_UPLOAD_STORE_FILE="/$secret/upload.jks" KAVELO_UPLOAD_STORE_PASSWORD="$se
   { cat "$work/prebuild.log" >&2; fail 'prebuild failed'; }
 ! grep -rlF "$secret" "$project/android" >&2 || fail 'the upload key settings were written into the project'
 
+node scripts/check-android-syntax.mjs "$project/android"
 node scripts/check-android-project.mjs "$project/android/app/src/main"
+
+# The project as the template and plugins left it before each fix is refused,
+# fault by fault: a copy with each fix undone.
+broken="$work/broken"
+mkdir -p "$broken"
+cp -r "$project/android" "$project/package.json" "$broken/"
+broken_main="$broken/android/app/src/main"
+sed -i -e 's/android:allowBackup="false"/android:allowBackup="true"/' \
+  -e 's/|fontScale|/|/' \
+  -e 's/ android:enableOnBackInvokedCallback="false"/ android:usesCleartextTraffic="true"/' \
+  -e 's/\(WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="\)28" tools:replace="android:maxSdkVersion"/\132"/' \
+  "$broken_main/AndroidManifest.xml"
+sed -i '/windowLightStatusBar/d' "$broken_main/res/values/styles.xml"
+sed -i -e '/^    try {$/d' -e '/^    } catch (e: Exception) {$/,/^    }$/d' \
+  "$broken_main/java/app/kavelo/MainActivity.kt"
+refusal="$(node scripts/check-android-project.mjs "$broken_main" 2>&1)" &&
+  fail 'a project with the fixes undone passes the checks'
+for fault in 'backups are allowed' 'a fontScale change recreates the activity' \
+  'predictive back is not switched off' 'the main manifest allows cleartext traffic' \
+  'WRITE_EXTERNAL_STORAGE has maxSdkVersion 32, not 28' \
+  "WRITE_EXTERNAL_STORAGE's cap does not replace the libraries' caps" \
+  'the status bar icons are not dark' 'MainActivity does not flush the cookies on pause'; do
+  grep -qF "$fault" <<<"$refusal" || fail "the checks miss this fault: $fault"
+done
 # The launcher icons and the start screen's mark are Kavelo's: every icon
 # prebuild resized is the one derived at that size but for resampling (the
 # template's differ by over 0.3), and the marks are copied as they are.

@@ -2,6 +2,7 @@
 // scenarios share: wait for a page, click one of its targets, go back.
 
 import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { buildTestApp, LinuxApp, type LaunchOptions, type TestBuild } from './linux_app';
 import {
   makeTestCertificate,
@@ -45,15 +46,25 @@ export class AppSession {
     return this.running;
   }
 
+  /** The build's own launcher, as installed beside its bundle. */
+  get launcher(): string {
+    return join(this.build.dir, 'kavelo');
+  }
+
   /**
    * Starts the app again once the last launch and its engine have ended.
    * With a `home` in the launch options, the new launch finds the profile
-   * the last one left.
+   * the last one left. Options given replace the first launch's.
    */
-  async restart(): Promise<LinuxApp> {
+  async restart(options: LaunchOptions = this.options): Promise<LinuxApp> {
     await this.running.stop();
-    this.running = await LinuxApp.launch(this.build, this.options);
+    this.running = await LinuxApp.launch(this.build, options);
     return this.running;
+  }
+
+  /** One more launch of the same build, beside the running one: the caller stops it. */
+  launchAnother(options: LaunchOptions): Promise<LinuxApp> {
+    return LinuxApp.launch(this.build, options);
   }
 
   /** Waits until the page is shown (loaded or restored) after `after`. */

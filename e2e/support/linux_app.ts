@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { VirtualDisplay } from './display';
-import { sleep, stopDetached } from './process_group';
+import { processesWithEnvironment, sleep, stopDetached } from './process_group';
 import { droppedNavigations } from '../../test/contract/navigation';
 
 const run = promisify(execFile);
@@ -16,6 +16,13 @@ const repoRoot = join(__dirname, '..', '..');
 
 /** Schemes a spy handler claims, to see whether the app launches anything. */
 const spiedSchemes = droppedNavigations.map((navigation) => navigation.scheme);
+
+/**
+ * Every process of a launch inherits this variable, whatever session or
+ * sandbox it moves into, so that what a launch left running can be found.
+ */
+const launchMarkName = 'KAVELO_E2E_LAUNCH';
+let launchCount = 0;
 
 export interface TestBuild {
   readonly dir: string;
@@ -42,6 +49,16 @@ export function buildShippedApp(startHost: string): TestBuild {
   return buildApp(startHost, []);
 }
 
+/**
+ * A desktop that several launches share, as one user's login does: one
+ * display, one session bus, one home.
+ */
+export interface SharedDesktop {
+  readonly display: VirtualDisplay;
+  readonly busAddress: string;
+  readonly home: string;
+}
+
 export interface LaunchOptions {
   /** Extra environment for the app. */
   readonly env?: Readonly<Record<string, string>>;
@@ -54,6 +71,12 @@ export interface LaunchOptions {
    * caller removes it. By default each launch gets a fresh one of its own.
    */
   readonly home?: string;
+  /** Launches onto a shared desktop, its bus and home, instead of fresh ones. */
+  readonly desktop?: SharedDesktop;
+  /** The command line's arguments after the program. */
+  readonly args?: readonly string[];
+  /** Whether the launch is to show a window of its own; by default it is. */
+  readonly showsWindow?: boolean;
 }
 
 export class LinuxApp {
@@ -65,9 +88,11 @@ export class LinuxApp {
   private constructor(
     private readonly child: ChildProcess,
     private readonly screen: VirtualDisplay,
+    private readonly ownsScreen: boolean,
     private readonly home: string,
     private readonly ownsHome: boolean,
     private readonly env: NodeJS.ProcessEnv,
+    private readonly usesLauncher: boolean,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
     const collect = (chunk: Buffer): void => {
@@ -90,8 +115,10 @@ export class LinuxApp {
   }
 
   private static async launchOnce(build: TestBuild, options: LaunchOptions): Promise<LinuxApp> {
-    const screen = await VirtualDisplay.start();
-    const home = options.home ?? mkdtempSync(join(tmpdir(), 'kavelo-home-'));
+    const desktop = options.desktop;
+    const screen = desktop?.display ?? (await VirtualDisplay.start());
+    const home = desktop?.home ?? options.home ?? mkdtempSync(join(tmpdir(), 'kavelo-home-'));
+    const ownsHome = desktop === undefined && options.home === undefined;
     const dirs = {
       HOME: home,
       XDG_DATA_HOME: join(home, 'data'),
@@ -101,29 +128,45 @@ export class LinuxApp {
     };
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
     installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
-    if (options.gtkSettings !== undefined && options.home === undefined) {
+    if (options.gtkSettings !== undefined && ownsHome) {
       mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0'));
       writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0', 'settings.ini'), options.gtkSettings);
     }
 
     const env: NodeJS.ProcessEnv = { ...process.env, ...dirs, ...options.env };
+    env[launchMarkName] = `${process.pid}-${++launchCount}`;
     // dbus-run-session gives the app its own bus; an inherited address could
     // point at a bus that is gone.
     delete env.DBUS_SESSION_BUS_ADDRESS;
+    if (desktop !== undefined) env.DBUS_SESSION_BUS_ADDRESS = desktop.busAddress;
     env.DISPLAY = screen.display;
     // No accessibility bus runs here; GTK 3 would look for one and warn.
     env.NO_AT_BRIDGE = '1';
     // An installed launcher starts its own session bus, as on a bare desktop.
-    const command = options.launcher ?? 'dbus-run-session';
-    const args = options.launcher === undefined ? ['--', 'gjs', '-m', build.bundle] : [];
-    const child = spawn(command, args, {
+    const programArgs = options.args ?? [];
+    const [command, ...args] =
+      options.launcher !== undefined
+        ? [options.launcher, ...programArgs]
+        : desktop !== undefined
+          ? ['gjs', '-m', build.bundle, ...programArgs]
+          : ['dbus-run-session', '--', 'gjs', '-m', build.bundle, ...programArgs];
+    const child = spawn(command as string, args, {
       env,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    const app = new LinuxApp(child, screen, home, options.home === undefined, env);
+    const app = new LinuxApp(
+      child,
+      screen,
+      desktop === undefined,
+      home,
+      ownsHome,
+      env,
+      options.launcher !== undefined,
+    );
+    if (options.showsWindow === false) return app;
     try {
-      await app.findWindow();
+      await app.waitForWindow();
     } catch (error) {
       await app.stop();
       throw error;
@@ -159,6 +202,56 @@ export class LinuxApp {
       'print(new imports.gi.WebKit2.Settings().get_user_agent());',
     ].join(' ');
     return (await this.xdo([], 'gjs', ['-c', script])).trim();
+  }
+
+  /** The main window's X11 properties, as `xprop` prints them. */
+  async windowProperties(...names: string[]): Promise<string> {
+    return this.xdo([], 'xprop', ['-id', this.windowId, ...names]);
+  }
+
+  /** Whether the main window is mapped: shown, not withdrawn. */
+  async windowVisible(): Promise<boolean> {
+    try {
+      const shown = await this.xdo(['search', '--onlyvisible', '--name', '^Kavelo$']);
+      return shown.split('\n').filter(Boolean).includes(this.windowId);
+    } catch {
+      // xdotool fails when nothing matches.
+      return false;
+    }
+  }
+
+  /** Withdraws the main window, as a desktop hides a window from view. */
+  async hideWindow(): Promise<void> {
+    await this.xdo(['windowunmap', '--sync', this.windowId]);
+  }
+
+  /** Sends a signal to the launched process alone, as `kill` would. */
+  signal(name: NodeJS.Signals): void {
+    this.child.kill(name);
+  }
+
+  /** The launched process's id: the launcher's, where one was started. */
+  get pid(): number {
+    if (this.child.pid === undefined) throw new Error('The app did not start');
+    return this.child.pid;
+  }
+
+  /** The app's own process: the launcher's child, or the launched process. */
+  async appPid(): Promise<number> {
+    if (!this.usesLauncher) return this.pid;
+    const { stdout } = await run('ps', ['-o', 'pid=,comm=', '--ppid', String(this.pid)]);
+    const app = stdout
+      .trim()
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/))
+      .find(([, command]) => command === 'gjs');
+    if (app === undefined) throw new Error(`The launcher has no app process\n${this.output}`);
+    return Number(app[0]);
+  }
+
+  /** Every process this launch started that is still running, in any session. */
+  processesLeft(): number[] {
+    return processesWithEnvironment(launchMarkName, this.env[launchMarkName] as string);
   }
 
   async windowName(): Promise<string> {
@@ -236,7 +329,15 @@ export class LinuxApp {
 
   async stop(): Promise<void> {
     await stopDetached(this.child);
-    await this.screen.stop();
+    // A launcher runs the app in a session of its own, out of its group.
+    for (const pid of this.processesLeft()) {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        // Gone meanwhile.
+      }
+    }
+    if (this.ownsScreen) await this.screen.stop();
     if (this.ownsHome) rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
   }
 
@@ -317,7 +418,8 @@ export class LinuxApp {
     await this.xdo(['key', '--delay', '60', ...keys]);
   }
 
-  private async findWindow(): Promise<void> {
+  /** Waits for the main window, and gives it the pointer and the keyboard. */
+  async waitForWindow(): Promise<void> {
     const deadline = Date.now() + 20_000;
     while (Date.now() < deadline) {
       if (this.child.exitCode !== null) break;

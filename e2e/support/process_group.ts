@@ -3,6 +3,7 @@
 // ends them all; the end-to-end suites and the start-up benchmark both do so.
 
 import type { ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -58,4 +59,23 @@ export async function stopDetached(child: ChildProcess): Promise<void> {
     for (let waited = 0; waited < 10_000 && groupAlive(group); waited += 100) await sleep(100);
   }
   await endGroup(group);
+}
+
+/**
+ * Processes whose environment holds `name=value`, found through /proc: a
+ * process keeps its environment when it leaves its group or session.
+ */
+export function processesWithEnvironment(name: string, value: string): number[] {
+  const wanted = `${name}=${value}`;
+  const found: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
+    try {
+      const environment = readFileSync(`/proc/${entry}/environ`, 'latin1').split('\0');
+      if (environment.includes(wanted)) found.push(Number(entry));
+    } catch {
+      // Ended meanwhile, or not ours to read.
+    }
+  }
+  return found;
 }

@@ -37,6 +37,7 @@ const requirements: readonly SystemRequirement[] = [
   { package: 'dbus', present: hasCommand('dbus-run-session') },
   { package: 'openssl', present: hasCommand('openssl') },
   { package: 'imagemagick', present: hasCommand('import') },
+  { package: 'x11-utils', present: hasCommand('xprop') },
   // `gio open` is the control that shows the scheme spy would see a launch.
   { package: 'libglib2.0-bin', present: hasCommand('gio') },
   // The font probe's control face.

@@ -31,6 +31,7 @@ jest.mock(
 
 const CAMERA = 'android.permission.CAMERA';
 const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const READ_MEDIA_IMAGES = 'android.permission.READ_MEDIA_IMAGES';
 const READ_MEDIA_VISUAL_USER_SELECTED = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
 
@@ -45,6 +46,8 @@ async function askAt(apiLevel: number) {
 }
 
 it.each([
+  [24, [CAMERA, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE], 'granted'],
+  [28, [CAMERA, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE], 'granted'],
   [29, [CAMERA, READ_EXTERNAL_STORAGE], 'granted'],
   [32, [CAMERA, READ_EXTERNAL_STORAGE], 'granted'],
   [33, [CAMERA, READ_MEDIA_IMAGES], 'restricted'],
@@ -56,6 +59,16 @@ it.each([
 });
 
 it.each<[number, Record<string, string | undefined>, Record<string, string>]>([
+  [
+    28,
+    { [WRITE_EXTERNAL_STORAGE]: 'denied' },
+    { camera: 'granted', storage: 'limited', photos: 'granted' },
+  ],
+  [
+    28,
+    { [WRITE_EXTERNAL_STORAGE]: 'never_ask_again', [READ_EXTERNAL_STORAGE]: 'never_ask_again' },
+    { camera: 'granted', storage: 'permanentlyDenied', photos: 'permanentlyDenied' },
+  ],
   [
     29,
     { [CAMERA]: 'denied', [READ_EXTERNAL_STORAGE]: 'never_ask_again' },

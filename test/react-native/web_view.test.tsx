@@ -146,6 +146,7 @@ it('creates the native view from the address alone and the settings record', asy
     cacheMode: 'LOAD_DEFAULT',
     overScrollMode: 'content',
     forceDarkOn: false,
+    allowsFullscreenVideo: true,
   });
   // Not inspectable leaves the library's debug-build default alone.
   expect(props).not.toHaveProperty('webviewDebuggingEnabled');

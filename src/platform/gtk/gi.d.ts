@@ -8,7 +8,14 @@
 declare function printerr(...values: unknown[]): void;
 
 declare module 'system' {
-  const System: { exit(status: number): never };
+  const System: {
+    exit(status: number): never;
+    gc(): void;
+    /** The module's path, as the command line gave it. */
+    readonly programInvocationName: string;
+    /** The arguments after the module's path. */
+    readonly programArgs: readonly string[];
+  };
   export default System;
 }
 
@@ -27,6 +34,8 @@ declare module 'gi://GLib' {
   namespace GLib {
     function setenv(variable: string, value: string, overwrite: boolean): boolean;
     function unsetenv(variable: string): void;
+    function set_prgname(name: string): void;
+    function usleep(microseconds: number): void;
     function get_user_data_dir(): string;
     function get_user_cache_dir(): string;
     function build_filenamev(parts: string[]): string;
@@ -44,6 +53,13 @@ declare module 'gi://GLib' {
     const PRIORITY_DEFAULT: number;
     function timeout_add(priority: number, intervalMs: number, callback: () => boolean): number;
     const SOURCE_REMOVE: false;
+    const SOURCE_CONTINUE: true;
+    function unix_signal_add(priority: number, signal: number, callback: () => boolean): number;
+    class Variant {
+      constructor(signature: string, value: unknown);
+      get_child_value(index: number): Variant;
+      unpack(): unknown;
+    }
     class MainLoop {
       constructor(context: null, isRunning: boolean);
       run(): void;
@@ -55,10 +71,34 @@ declare module 'gi://GLib' {
 
 declare module 'gi://Gio' {
   import type GObject from 'gi://GObject';
+  import type GLib from 'gi://GLib';
   namespace Gio {
     enum ApplicationFlags {
       DEFAULT_FLAGS = 0,
     }
+    enum BusType {
+      SESSION = 2,
+    }
+    enum DBusCallFlags {
+      NONE = 0,
+    }
+    class DBusConnection extends GObject.Object {
+      /** Throws a GLib.Error for an error reply. */
+      call_sync(
+        busName: string,
+        objectPath: string,
+        interfaceName: string,
+        method: string,
+        parameters: GLib.Variant,
+        replyType: null,
+        flags: DBusCallFlags,
+        timeoutMs: number,
+        cancellable: null,
+      ): GLib.Variant;
+      get_unique_name(): string | null;
+    }
+    /** Throws a GLib.Error where there is no such bus. */
+    function bus_get_sync(type: BusType, cancellable: null): DBusConnection;
     class Application extends GObject.Object {
       hold(): void;
       release(): void;
@@ -82,6 +122,8 @@ declare module 'gi://Gdk?version=3.0' {
       MOD1_MASK = 8,
       SUPER_MASK = 67108864,
     }
+    /** The class part of an X11 window's WM_CLASS; before GTK starts. */
+    function set_program_class(programClass: string): void;
     const KEY_Left: number;
     const KEY_KP_Left: number;
     const KEY_Back: number;
@@ -178,6 +220,7 @@ declare module 'gi://Gtk?version=3.0' {
     class Window extends Container {
       present(): void;
       close(): void;
+      destroy(): void;
       set_icon_name(name: string | null): void;
       connect(
         signal: 'key-press-event' | 'key-release-event',
@@ -198,12 +241,16 @@ declare module 'gi://Gtk?version=3.0' {
     }
     class Application extends Gio.Application {
       constructor(properties: { application_id: string; flags: Gio.ApplicationFlags });
-      connect(signal: 'startup' | 'activate', callback: (app: Application) => void): number;
+      connect(
+        signal: 'startup' | 'activate' | 'shutdown',
+        callback: (app: Application) => void,
+      ): number;
     }
     class ApplicationWindow extends Window {
       constructor(properties: {
         application: Application;
         title: string;
+        icon_name: string;
         default_width: number;
         default_height: number;
       });

@@ -5,10 +5,13 @@
 // 4.8) only GTK 3 joins the web process's accessibility tree to the window,
 // so only there does a screen reader reach the page.
 
+import Gdk from 'gi://Gdk?version=3.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=3.0';
 import { startAddress } from '../start_address';
 import type { Platform, Shell } from '../types';
+import { applicationId } from './application_id';
+import { claimProfile } from './instances';
 import { WebContexts, type WebContextOptions } from './web_contexts';
 import { desktopPermissionService } from './permission_service';
 import { GtkShellHost } from './shell';
@@ -43,14 +46,24 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       if (options.developerExtras !== true) {
         for (const variable of inspectorServerVariables) GLib.unsetenv(variable);
       }
-      // The engine's network process needs no display: started first, it
-      // boots while GTK starts and the permission request is answered.
+      // Taskbars match a window to its desktop entry and icon by its X11
+      // class, which GTK takes from these; GJS's own name matches no entry.
+      GLib.set_prgname(applicationId);
+      const launchRole = claimProfile();
       const contexts = new WebContexts(options);
-      contexts.startEarly(startAddress);
-      traceStartup('network process started');
+      // The engine's network process needs no display: started first, it
+      // boots while GTK starts and the permission request is answered. A
+      // launch that only hands over to the running app starts no engine.
+      if (launchRole === 'runs the app') {
+        contexts.startEarly(startAddress);
+        traceStartup('network process started');
+      }
       Gtk.init(null);
+      // After GTK's start, which sets the class from the program name with
+      // its first letter raised.
+      Gdk.set_program_class(applicationId);
       traceStartup('toolkit ready');
-      host = new GtkShellHost(contexts, options);
+      host = new GtkShellHost(contexts, options, launchRole);
       traceStartup('application made');
     },
     permissionService: desktopPermissionService,

@@ -7,6 +7,8 @@
 
 import Gdk from 'gi://Gdk?version=3.0';
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
 import Gtk from 'gi://Gtk?version=3.0';
 import type {
   BackGuardDescription,
@@ -20,14 +22,18 @@ import type {
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
 import { letEngineFinishWriting } from './engine_shutdown';
+import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instances';
 import type { WebContexts } from './web_contexts';
-import { startupTraceEnabled, traceShellMilestones, traceStartup } from './startup_trace';
+import { traceShellMilestones, traceStartup } from './startup_trace';
 import { createWebView, type WebViewOptions } from './web_view';
 
 // A phone-sized window to start with; every widget inside fills whatever size
 // the user or the phone's shell gives it.
 const defaultWidth = 390;
 const defaultHeight = 844;
+
+// What a session manager, a terminal's ^C and a closed terminal send.
+const endingSignals = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 } as const;
 
 class StackEntry {
   shown = true;
@@ -68,29 +74,55 @@ export class GtkShellHost {
   private shell: Shell | undefined;
   private window: Gtk.ApplicationWindow | undefined;
   private activated = false;
+  /** Set once the app is ending: no window is made or shown after it. */
+  private ending = false;
+  private windowShown = false;
   private readonly stack: StackEntry[] = [];
 
   constructor(
     contexts: WebContexts,
     private readonly webViewOptions: WebViewOptions,
+    launchRole: LaunchRole,
   ) {
     this.contexts = contexts;
     this.application = new Gtk.Application({
       application_id: applicationId,
       flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
     });
-    if (startupTraceEnabled) {
-      this.application.connect('startup', () => traceStartup('application registered'));
-    }
+    // Only the first instance starts up: a launch handed to it never runs a
+    // loop of its own and must end as soon as it has passed the launch on.
+    this.application.connect('startup', () => {
+      traceStartup('application registered');
+      // Handed over, yet the first after all: the instance it was to reach
+      // closed in between, and may still be writing the profile.
+      if (launchRole === 'hands over') claimProfile();
+    });
     this.application.connect('activate', () => {
       traceStartup('application activated');
-      this.activated = true;
+      if (this.ending) return;
+      if (!this.activated) {
+        // The loop must outlive the permission request: nothing shows until
+        // the shell is mounted, and the application would quit with no
+        // window. Held here, not at start-up, so that a launch refused after
+        // registering (it names files to open) ends instead of waiting.
+        this.application.hold();
+        this.activated = true;
+      }
       if (this.window !== undefined) this.window.present();
       else this.mount();
     });
-    // The loop must outlive the permission request: nothing shows until the
-    // shell is mounted, and the application would quit with no window.
-    this.application.hold();
+    this.application.connect('shutdown', () => {
+      this.ending = true;
+      stepAsideForNextLaunch();
+    });
+    for (const signal of Object.values(endingSignals)) {
+      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
+        this.endOnSignal();
+        // Still caught while the engine finishes writing: the default
+        // action would end the process before it has.
+        return GLib.SOURCE_CONTINUE;
+      });
+    }
   }
 
   /** Mounts the shell once the application is running. */
@@ -105,13 +137,33 @@ export class GtkShellHost {
    * itself and `main` mounts the shell into it.
    */
   runEventLoop(): number {
-    const status = this.application.run(null);
-    letEngineFinishWriting();
+    // The app takes no options, but GApplication's own handling answers a
+    // wrong one (and --help) instead of the app opening regardless.
+    const status = this.application.run([System.programInvocationName, ...System.programArgs]);
+    if (this.windowShown) letEngineFinishWriting();
+    // Ended before any view was made: the engine's cookie manager is still
+    // wrapped, and finalized after its data manager when the process exits
+    // it crashes the engine. Collected now, while the contexts live, it goes
+    // first.
+    else System.gc();
     return status;
   }
 
+  /**
+   * Ends the app as closing its window does, storage kept, but without
+   * asking the page: a signal leaves no one to answer a dialog.
+   */
+  private endOnSignal(): void {
+    if (this.ending) return;
+    this.ending = true;
+    this.window?.destroy();
+    this.application.quit();
+  }
+
   private mount(): void {
-    if (!this.activated || this.shell === undefined || this.window !== undefined) return;
+    if (!this.activated || this.ending || this.shell === undefined || this.window !== undefined) {
+      return;
+    }
     const description = this.shell.describe();
     // GTK draws no debug banner, and with the colour scheme forced there is
     // no change of theme to animate, so those two values need nothing here.
@@ -119,6 +171,7 @@ export class GtkShellHost {
     this.window = new Gtk.ApplicationWindow({
       application: this.application,
       title: description.title,
+      icon_name: applicationId,
       default_width: defaultWidth,
       default_height: defaultHeight,
     });
@@ -127,6 +180,7 @@ export class GtkShellHost {
     traceStartup('screen realised, load requested');
     this.window.show_all();
     this.window.present();
+    this.windowShown = true;
     traceStartup('window presented');
     this.application.release();
   }

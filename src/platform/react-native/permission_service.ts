@@ -13,11 +13,21 @@ import type {
 } from '../types';
 import { inForeground } from './app_state';
 
-const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED } =
-  PermissionsAndroid.PERMISSIONS;
+const {
+  CAMERA,
+  READ_EXTERNAL_STORAGE,
+  WRITE_EXTERNAL_STORAGE,
+  READ_MEDIA_IMAGES,
+  READ_MEDIA_VISUAL_USER_SELECTED,
+} = PermissionsAndroid.PERMISSIONS;
 
 /** Last API level with READ_EXTERNAL_STORAGE; from 33 it is refused without a prompt. */
 const lastApiWithExternalStorage = 32;
+/**
+ * Last API level on which a download needs WRITE_EXTERNAL_STORAGE: the web
+ * view's downloader asks for it then, and fails the download when refused.
+ */
+const lastApiWithStorageWrites = 28;
 const firstApiWithMediaImages = 33;
 const firstApiWithPartialPhotos = 34;
 
@@ -33,6 +43,10 @@ function androidPermissionsFor(
     case 'camera':
       return [CAMERA];
     case 'storage':
+      // One prompt covers both there; reading alone is partial access.
+      if (apiLevel <= lastApiWithStorageWrites) {
+        return [WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE];
+      }
       return apiLevel <= lastApiWithExternalStorage ? [READ_EXTERNAL_STORAGE] : [];
     case 'photos':
       if (apiLevel < firstApiWithMediaImages) return [READ_EXTERNAL_STORAGE];
@@ -82,6 +96,6 @@ function combinedOutcome(android: readonly Permission[], statuses: Statuses): Pe
   if (status === undefined) return 'restricted';
   const fullOutcome = outcomeOf[status];
   if (fullOutcome === 'granted' || partial === undefined) return fullOutcome;
-  // "Select photos" grants only the partial permission.
+  // "Select photos", or reading without writing, grants only the partial one.
   return statuses[partial] === 'granted' ? 'limited' : fullOutcome;
 }

@@ -164,7 +164,11 @@ const table = {
   allowsPictureInPictureMediaPlayback: 'allowsPictureInPictureMediaPlayback',
   enterpriseAuthenticationAppLinkPolicyEnabled: noEquivalent,
   interceptOnlyAsyncAjaxRequests: noEquivalent,
-  isElementFullscreenEnabled: noEquivalent,
+  // The library's only route to element fullscreen, for a video or any other
+  // element: with it, its chrome client shows the engine's fullscreen view
+  // over the activity's content and takes it down again; without it, the
+  // client keeps the platform's onShowCustomView, which shows nothing.
+  isElementFullscreenEnabled: 'allowsFullscreenVideo',
   isFraudulentWebsiteWarningEnabled: 'fraudulentWebsiteWarningEnabled',
   isSiteSpecificQuirksModeEnabled: noEquivalent,
   isTextInteractionEnabled: 'textInteractionEnabled',

@@ -54,9 +54,6 @@ export const webViewPropsNoEquivalentReasons: NoEquivalentReasons<WebViewPropsTa
   enterpriseAuthenticationAppLinkPolicyEnabled: iosOnly('and the library has no prop for it'),
   interceptOnlyAsyncAjaxRequests:
     'the library intercepts no Ajax requests, so there is nothing to narrow',
-  isElementFullscreenEnabled: iosOnly(
-    "and the library has no prop for it; Android's allowsFullscreenVideo is a different switch and keeps its default",
-  ),
   isSiteSpecificQuirksModeEnabled: iosOnly('and the library has no prop for it'),
   scrollbarFadingEnabled: notExposed('the engine default is on'),
   scrollsToTop: iosOnly('and the library has no prop for it'),

@@ -1,0 +1,112 @@
+// @ts-check
+// Parses the native project that `expo prebuild` generated, as far as that
+// can go without the Android SDK: nothing compiles Kotlin or runs Gradle
+// here, so a plugin that writes a syntax error would break every real build
+// and pass every other check. Kotlin goes through tree-sitter's Kotlin
+// grammar, the Gradle scripts through Groovy up to the syntax tree (Groovy
+// 2.4 accepts less than Gradle's Groovy, so what passes here parses there),
+// and every XML file through xmllint.
+//
+//   node scripts/check-android-syntax.mjs <file or directory>...
+//
+// Prints one "file:line: message" per fault and exits 1 if there is any.
+
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Language, Parser } from 'web-tree-sitter';
+
+const require = createRequire(import.meta.url);
+const gradleParser = path.join(path.dirname(fileURLToPath(import.meta.url)), 'parse-gradle.groovy');
+
+/** A parser for Kotlin sources. */
+export async function kotlinParser() {
+  await Parser.init();
+  const parser = new Parser();
+  parser.setLanguage(
+    await Language.load(
+      require.resolve('@tree-sitter-grammars/tree-sitter-kotlin/tree-sitter-kotlin.wasm'),
+    ),
+  );
+  return parser;
+}
+
+/**
+ * The first node of a tree that does not parse, depth first.
+ * @param {import('web-tree-sitter').Node} node
+ * @returns {import('web-tree-sitter').Node | undefined}
+ */
+function firstFault(node) {
+  if (node.isError || node.isMissing) return node;
+  for (const child of node.children) {
+    if (child?.hasError || child?.isMissing) return firstFault(child) ?? child;
+  }
+  return undefined;
+}
+
+/**
+ * @param {import('web-tree-sitter').Parser} parser
+ * @param {string[]} files
+ */
+function kotlinFaults(parser, files) {
+  return files.flatMap((file) => {
+    const tree = parser.parse(fs.readFileSync(file, 'utf8'));
+    const fault = tree === null ? undefined : firstFault(tree.rootNode);
+    if (tree !== null && fault === undefined) return [];
+    const line = (fault?.startPosition.row ?? 0) + 1;
+    const what = fault?.isMissing ? `missing ${fault.type}` : 'does not parse';
+    return [`${file}:${line}: ${what}`];
+  });
+}
+
+/**
+ * Runs one parser program over all its files; its diagnostics on stderr are
+ * the faults, and a program that cannot start is one too.
+ * @param {string} command @param {string[]} args @param {string[]} files
+ */
+function toolFaults(command, args, files) {
+  if (files.length === 0) return [];
+  const run = spawnSync(command, [...args, ...files], { encoding: 'utf8' });
+  if (run.error !== undefined) return [`${command} cannot run: ${run.error.message}`];
+  if (run.status === 0) return [];
+  const lines = run.stderr.split('\n').filter((line) => /^\S.*:\d+: /.test(line));
+  return lines.length > 0 ? lines : [`${command} failed: ${run.stderr.trim()}`];
+}
+
+/** @param {string} location @returns {string[]} */
+function sourcesUnder(location) {
+  if (!fs.statSync(location).isDirectory()) return [location];
+  return fs
+    .readdirSync(location, { withFileTypes: true })
+    .filter((entry) => !['build', '.gradle', '.cxx'].includes(entry.name))
+    .flatMap((entry) => sourcesUnder(path.join(location, entry.name)));
+}
+
+/**
+ * Every fault in the Kotlin, Gradle and XML files at or under `locations`.
+ * @param {string[]} locations
+ */
+export async function syntaxFaults(locations) {
+  const files = locations.flatMap(sourcesUnder).sort();
+  const ending = (/** @type {string} */ suffix) => files.filter((file) => file.endsWith(suffix));
+  return [
+    ...kotlinFaults(await kotlinParser(), [...ending('.kt'), ...ending('.kts')]),
+    ...toolFaults('groovy', [gradleParser], ending('.gradle')),
+    ...toolFaults('xmllint', ['--noout'], ending('.xml')),
+  ];
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const locations = process.argv.slice(2);
+  if (locations.length === 0) {
+    console.error('usage: node scripts/check-android-syntax.mjs <file or directory>...');
+    process.exit(2);
+  }
+  const faults = await syntaxFaults(locations);
+  if (faults.length > 0) {
+    console.error(`check-android: the native project does not parse:\n  ${faults.join('\n  ')}`);
+    process.exit(1);
+  }
+}
