@@ -14,7 +14,7 @@ import type { SiteOrigins } from '../../test/contract/navigation';
 import { accessiblePage } from './accessible_page';
 import { escapeAttribute, proceedingElements, schemeLinksPage } from './navigation_pages';
 
-const siteDir = join(__dirname, '..', 'site');
+const testSiteDir = join(__dirname, '..', 'site');
 const host = '127.0.0.1';
 
 /** What a page reports about itself (see e2e/site/probe.js). */
@@ -134,7 +134,11 @@ export class SiteServer {
   httpPort = 0;
   closedPort = 0;
 
-  constructor(private readonly certificate: TestCertificate) {}
+  /** `siteDir`: where the static pages are; the test site's by default. */
+  constructor(
+    private readonly certificate: TestCertificate,
+    private readonly siteDir = testSiteDir,
+  ) {}
 
   /** host:port of the HTTPS site, the app's start host. */
   get startHost(): string {
@@ -307,7 +311,7 @@ export class SiteServer {
       text =
         schemeLinksPage(url.pathname) ??
         accessiblePage(url.pathname) ??
-        readFileSync(join(siteDir, file), 'utf8');
+        readFileSync(join(this.siteDir, file), 'utf8');
     } catch {
       res.writeHead(404);
       res.end();

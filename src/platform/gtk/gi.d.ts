@@ -33,6 +33,7 @@ declare module 'gi://GObject' {
 declare module 'gi://GLib' {
   namespace GLib {
     function setenv(variable: string, value: string, overwrite: boolean): boolean;
+    function unsetenv(variable: string): void;
     function set_prgname(name: string): void;
     function usleep(microseconds: number): void;
     function get_user_data_dir(): string;

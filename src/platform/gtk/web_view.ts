@@ -27,6 +27,11 @@ export interface WebViewOptions {
    * with neither. The shipped build passes nothing and sees the real devices.
    */
   readonly mockCaptureDevices?: boolean | undefined;
+  /**
+   * The engine's inspector (context menu, Inspect Element), for the test
+   * build only; the shipped build keeps the settings record's choice.
+   */
+  readonly developerExtras?: boolean | undefined;
 }
 
 const navigationTypes: Readonly<Record<WebKit.NavigationType, NavigationType>> = {
@@ -61,6 +66,7 @@ export function createWebView(
   // the app asks for at start; page_permissions decides who gets it.
   build.settings.enable_media_stream = true;
   if (options.mockCaptureDevices === true) build.settings.enable_mock_capture_devices = true;
+  if (options.developerExtras === true) build.settings.enable_developer_extras = true;
   const context = contexts.contextFor(build);
   saveDownloadsOf(context);
   const view = new WebKit.WebView({
