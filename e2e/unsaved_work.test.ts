@@ -3,7 +3,6 @@
 // engine's own "leave page?" dialog keeps the app on Stay and lets it end on
 // Leave. A page with nothing to guard lets it end at once.
 
-import { execFileSync } from 'node:child_process';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { sleep } from './support/process_group';
@@ -61,20 +60,6 @@ describeLinuxApp()('unsaved work', () => {
   });
 });
 
-/** The app's own process, under the session bus runner it was started with. */
-function gjsUnder(app: LinuxApp): number {
-  const children = execFileSync('ps', ['-o', 'pid=,comm=', '--ppid', String(app.pid)], {
-    encoding: 'utf8',
-  });
-  const line = children
-    .trim()
-    .split('\n')
-    .map((row) => row.trim().split(/\s+/))
-    .find(([, command]) => command === 'gjs');
-  if (line === undefined) throw new Error(`No app process under ${app.pid}\n${app.log}`);
-  return Number(line[0]);
-}
-
 describeLinuxApp()('unsaved work and a signal', () => {
   let session: AppSession;
   withAppOnStartPage((started) => (session = started));
@@ -84,7 +69,7 @@ describeLinuxApp()('unsaved work and a signal', () => {
     await session.click('start', 'draft');
     await session.app.type('half a thought');
     const mark = session.site.mark();
-    process.kill(gjsUnder(session.app), 'SIGTERM');
+    process.kill(await session.app.appPid(), 'SIGTERM');
     await expect(session.app.exited).resolves.toBe(0);
     expect(session.site.since(mark, (b) => b.type === 'leave-asked')).toEqual([]);
   });

@@ -169,7 +169,8 @@ export class LinuxApp {
     private readonly home: string,
     private readonly ownsHome: boolean,
     private readonly env: NodeJS.ProcessEnv,
-    private readonly usesLauncher: boolean,
+    /** Whether the launched process only starts the app: a launcher or a bus runner. */
+    private readonly wrapsApp: boolean,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
     const collect = (chunk: Buffer): void => {
@@ -185,8 +186,10 @@ export class LinuxApp {
       return await LinuxApp.launchOnce(build, options);
     } catch (error) {
       // Under load a fresh X server was once gone before the app could open
-      // it. The app had done nothing yet, so it gets one more display.
-      if (!String(error).includes('cannot open display')) throw error;
+      // it, or just after. The app had done nothing yet, so it gets one more
+      // display.
+      const lostDisplay = ['cannot open display', 'without a display connection'];
+      if (!lostDisplay.some((message) => String(error).includes(message))) throw error;
       return LinuxApp.launchOnce(build, options);
     }
   }
@@ -252,7 +255,7 @@ export class LinuxApp {
       home,
       ownsHome,
       env,
-      options.launcher !== undefined,
+      command !== 'gjs',
     );
     if (options.showsWindow === false) return app;
     try {
@@ -400,9 +403,9 @@ export class LinuxApp {
     return this.child.pid;
   }
 
-  /** The app's own process: the launcher's child, or the launched process. */
+  /** The app's own process: the launcher's (or bus runner's) child, or the launched process. */
   async appPid(): Promise<number> {
-    if (!this.usesLauncher) return this.pid;
+    if (!this.wrapsApp) return this.pid;
     const { stdout } = await run('ps', ['-o', 'pid=,comm=', '--ppid', String(this.pid)]);
     const app = stdout
       .trim()
