@@ -93,6 +93,10 @@ const config: ExpoConfig = {
     ],
     './plugins/android_release_signing.js',
   ],
+  // Expo's CLI reads a src/app folder as an Expo Router root and says so at
+  // every start unless the root is named. The app has no router; naming the
+  // folder it would pick anyway changes nothing else.
+  extra: { router: { root: 'src/app' } },
 };
 
 export default config;

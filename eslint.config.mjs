@@ -52,8 +52,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The e2e site's page script runs in the engine under test.
-    files: ['e2e/site/**/*.js'],
+    // The local sites' page scripts run in the engine.
+    files: ['e2e/site/**/*.js', 'demo/site/**/*.js'],
     languageOptions: {
       globals: {
         window: 'readonly',
@@ -63,10 +63,16 @@ export default tseslint.config(
         addEventListener: 'readonly',
         matchMedia: 'readonly',
         setTimeout: 'readonly',
+        requestAnimationFrame: 'readonly',
         localStorage: 'readonly',
         indexedDB: 'readonly',
       },
     },
+  },
+  {
+    // The test's notification service runs under GJS.
+    files: ['e2e/support/**/*.js'],
+    languageOptions: { globals: { TextEncoder: 'readonly' } },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -2,6 +2,12 @@
 
 import { main } from './src/main';
 import { reactNativePlatform, startAgainOnReturn } from './src/platform/react-native';
+import { placeholderNotice } from './src/platform/start_address';
+
+// The program writes no log; a development build without a host says so
+// here, once, in Metro's terminal, as its view would only show an error page.
+const notice = placeholderNotice();
+if (__DEV__ && notice !== undefined) console.warn(notice);
 
 const start = (): void => void main(reactNativePlatform);
 startAgainOnReturn(start);

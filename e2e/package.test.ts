@@ -2,10 +2,11 @@
 // `npm run package:linux` builds it, checked by the desktop's and Debian's own
 // validators, and unpacked into a bare tree from which the app really starts.
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { LinuxApp } from './support/linux_app';
 import { describeLinuxApp } from './support/system';
 
@@ -40,13 +41,26 @@ if (missingTools.length > 0 && process.env.CI === 'true') {
 }
 const describePackage = missingTools.length === 0 ? describeLinuxApp() : describe.skip;
 
+/** The environment without a start host: the package is built for the placeholder. */
+function placeholderEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.EXPO_PUBLIC_KAVELO_START_HOST;
+  delete env.KAVELO_ALLOW_PLACEHOLDER_HOST;
+  return { ...env, ...extra };
+}
+
 /** Builds the package into a fresh directory, optionally under a shell prefix such as a umask. */
 function buildPackage(epoch: string, shellPrefix = ''): string {
   const out = mkdtempSync(join(tmpdir(), 'kavelo-deb-'));
   execFileSync(
     'bash',
     ['-c', `${shellPrefix} exec bash scripts/package-linux.sh --out "$0"`, out],
-    { cwd: repoRoot, env: { ...process.env, SOURCE_DATE_EPOCH: epoch }, stdio: 'pipe' },
+    {
+      cwd: repoRoot,
+      // This package is never published, so it may be for the placeholder.
+      env: placeholderEnv({ SOURCE_DATE_EPOCH: epoch, KAVELO_ALLOW_PLACEHOLDER_HOST: '1' }),
+      stdio: 'pipe',
+    },
   );
   return join(out, `kavelo_${version}_all.deb`);
 }
@@ -106,6 +120,35 @@ describePackage('the Debian package', () => {
     expect(metainfo).toContain(`<release version="${version}"`);
   });
 
+  test('is refused for the placeholder host without the opt-in, naming the variable to set', () => {
+    const out = mkdtempSync(join(tmpdir(), 'kavelo-deb-'));
+    try {
+      const refused = spawnSync('bash', ['scripts/package-linux.sh', '--out', out], {
+        cwd: repoRoot,
+        env: placeholderEnv({}),
+        encoding: 'utf8',
+      });
+      expect(refused.status).toBe(1);
+      expect(refused.stderr).toContain('EXPO_PUBLIC_KAVELO_START_HOST');
+      expect(readdirSync(out)).toEqual([]);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
+  test('names the address it opens in its description, homepage and manual page', () => {
+    const field = (name: string): string =>
+      execFileSync('dpkg-deb', ['-f', deb, name], { encoding: 'utf8' }).trim();
+    expect(field('Description').split('\n').at(-1)).toBe(
+      ' This build opens https://kavelo.example/.',
+    );
+    expect(field('Homepage')).toBe('https://kavelo.example/');
+    const manual = gunzipSync(
+      readFileSync(join(root, 'usr/share/man/man1/kavelo.1.gz')),
+    ).toString();
+    expect(manual).toMatch(/^This build opens\n\.IR https:\/\/kavelo\.example\/ \.$/m);
+  });
+
   test('puts the launcher, bundle, desktop file and icons where a desktop looks for them', () => {
     expect(realpathSync(join(root, 'usr/bin/kavelo'))).toBe(
       realpathSync(join(root, 'usr/share/kavelo/kavelo')),
@@ -141,7 +184,7 @@ describePackage('the Debian package', () => {
     expect({ status, output }).toEqual({ status: 0, output: expect.any(String) as string });
   });
 
-  test('started from the unpacked tree, shows the window "Kavelo", matched to its desktop entry, and ends with status 0 on back', async () => {
+  test('started from the unpacked tree, shows the window "Kavelo", matched to its desktop entry, says once that it has no host, and ends with status 0 on back', async () => {
     const app = await LinuxApp.launch(
       { dir: root, bundle: join(root, 'usr/share/kavelo/kavelo.js') },
       {
@@ -163,6 +206,12 @@ describePackage('the Debian package', () => {
       expect(properties).toMatch(/_NET_WM_ICON\(CARDINAL\) = /);
       await app.key('alt+Left');
       await expect(app.exited).resolves.toBe(0);
+      const notices = app.log
+        .split('\n')
+        .filter((line) => line.includes('EXPO_PUBLIC_KAVELO_START_HOST'));
+      expect(notices).toEqual([
+        expect.stringContaining('opens the placeholder https://kavelo.example/'),
+      ]);
     } finally {
       await app.stop();
     }

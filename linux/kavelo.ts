@@ -4,6 +4,12 @@
 import System from 'system';
 import { main } from '../src/main';
 import { createGtkPlatform } from '../src/platform/gtk/gtk_platform';
+import { placeholderNotice } from '../src/platform/start_address';
+
+// The program writes no log; a build without a host says so here, once, on
+// the terminal, as its window would only show the engine's error page.
+const notice = placeholderNotice();
+if (notice !== undefined) printerr(notice);
 
 const platform = createGtkPlatform();
 void main(platform);

@@ -16,6 +16,9 @@ while [[ $# -gt 0 ]]; do
 done
 
 cd "$root"
+# A package is made to be installed elsewhere: never for the placeholder host,
+# unless KAVELO_ALLOW_PLACEHOLDER_HOST=1 (the tests' own package).
+host="$(node scripts/start-host.cjs release)" || { echo 'package-linux: no package built' >&2; exit 1; }
 id='app.kavelo.Kavelo'
 version="$(node -p 'require("./package.json").version')"
 if [[ -z "${SOURCE_DATE_EPOCH:-}" ]]; then
@@ -45,7 +48,7 @@ install -m 0644 "linux/$id.desktop" "$share/applications/$id.desktop"
 install -m 0644 "linux/$id.metainfo.xml" "$share/metainfo/$id.metainfo.xml"
 cp -r "$work/icons/hicolor" "$share/icons/"
 install -m 0644 linux/copyright "$share/doc/kavelo/copyright"
-gzip -9n <linux/kavelo.1 >"$share/man/man1/kavelo.1.gz"
+sed "s|@START_HOST@|$host|g" linux/kavelo.1 | gzip -9n >"$share/man/man1/kavelo.1.gz"
 
 changed="$(date -u -d "@$SOURCE_DATE_EPOCH" -R)"
 printf 'kavelo (%s) unstable; urgency=medium\n\n  * Release %s.\n\n -- Kavelo <dev@kavelo.invalid>  %s\n' \
@@ -63,12 +66,14 @@ Installed-Size: $installed_kib
 Depends: $depends
 Section: web
 Priority: optional
-Homepage: https://kavelo.example/
+Homepage: https://$host/
 Description: app of the Kavelo service, in a window of its own
  Shows the Kavelo service's web application full-screen, in a GTK window
  with a WebKit view. Links to the web stay inside the app; links that would
  open other applications are ignored. Back steps through the pages and
  closes the app at the first one.
+ .
+ This build opens https://$host/.
 CONTROL
 
 (cd "$stage" && find usr -type f -printf '%P\0' | LC_ALL=C sort -z |

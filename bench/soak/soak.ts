@@ -167,6 +167,7 @@ async function prepare(
   let shown = (): number => 0;
   const site = new SiteServer(
     certificate,
+    undefined,
     soakRoutes({ navigations: options.navigations, shown: () => shown() }),
   );
   await site.start();

@@ -92,11 +92,11 @@ export class AppSession {
   }
 
   /** Clicks a target of the page on screen, by the position the page gave. */
-  async click(query: PageQuery | string, target: string): Promise<void> {
+  async click(query: PageQuery | string, target: string, button = 1): Promise<void> {
     const show = this.lastShown(typeof query === 'string' ? { page: query } : query);
     const point = show.targets?.[target];
     if (point === undefined) throw new Error(`${show.page ?? '?'} has no target ${target}`);
-    await this.app.clickAt(point, show);
+    await this.app.clickAt(point, show, button);
   }
 
   /** Clicks a target and waits for the page it leads to. */

@@ -3,12 +3,21 @@
 // nothing observed but the pages' beacons, the screen and the exit status.
 
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { VirtualDisplay } from './display';
 import { processesWithEnvironment, sleep, stopDetached } from './process_group';
+import { sendDeleteWindow } from './window_close';
 import { droppedNavigations } from '../../test/contract/navigation';
 
 const run = promisify(execFile);
@@ -160,7 +169,8 @@ export class LinuxApp {
     private readonly home: string,
     private readonly ownsHome: boolean,
     private readonly env: NodeJS.ProcessEnv,
-    private readonly usesLauncher: boolean,
+    /** Whether the launched process only starts the app: a launcher or a bus runner. */
+    private readonly wrapsApp: boolean,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
     const collect = (chunk: Buffer): void => {
@@ -176,8 +186,10 @@ export class LinuxApp {
       return await LinuxApp.launchOnce(build, options);
     } catch (error) {
       // Under load a fresh X server was once gone before the app could open
-      // it. The app had done nothing yet, so it gets one more display.
-      if (!String(error).includes('cannot open display')) throw error;
+      // it, or just after. The app had done nothing yet, so it gets one more
+      // display.
+      const lostDisplay = ['cannot open display', 'without a display connection'];
+      if (!lostDisplay.some((message) => String(error).includes(message))) throw error;
       return LinuxApp.launchOnce(build, options);
     }
   }
@@ -196,6 +208,7 @@ export class LinuxApp {
     };
     for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
     installSchemeSpy(dirs.XDG_DATA_HOME, dirs.XDG_CONFIG_HOME, join(home, 'launched.log'));
+    installNotificationSpy(dirs.XDG_DATA_HOME, join(home, noticesLog));
     if (options.gtkSettings !== undefined && ownsHome) {
       mkdirSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0'));
       writeFileSync(join(dirs.XDG_CONFIG_HOME, 'gtk-3.0', 'settings.ini'), options.gtkSettings);
@@ -242,7 +255,7 @@ export class LinuxApp {
       home,
       ownsHome,
       env,
-      options.launcher !== undefined,
+      command !== 'gjs',
     );
     if (options.showsWindow === false) return app;
     try {
@@ -295,6 +308,53 @@ export class LinuxApp {
     }
   }
 
+  /** The download folder of this launch's home, which names no other. */
+  get downloadFolder(): string {
+    return join(this.home, 'Downloads');
+  }
+
+  /** The files in the download folder, each name with what it holds. */
+  savedFiles(): Record<string, string> {
+    const files: Record<string, string> = {};
+    let names: string[] = [];
+    try {
+      names = readdirSync(this.downloadFolder);
+    } catch {
+      // No folder yet: nothing was saved.
+    }
+    for (const name of names.sort()) {
+      files[name] = readFileSync(join(this.downloadFolder, name), 'utf8');
+    }
+    return files;
+  }
+
+  /** The desktop notices the app has sent, in order. */
+  notices(): Notice[] {
+    try {
+      return readFileSync(join(this.home, noticesLog), 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as Notice);
+    } catch {
+      return [];
+    }
+  }
+
+  /** Waits until the app has sent `count` notices in all, and returns them. */
+  async waitForNotices(count: number, timeoutMs = 15_000): Promise<Notice[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const notices = this.notices();
+      if (notices.length >= count) return notices;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `Expected ${count} notices, saw ${JSON.stringify(notices)}\n${this.output}`,
+        );
+      }
+      await sleep(100);
+    }
+  }
+
   /** Asks the desktop to open a URI the way an app would, for a control case. */
   async openThroughDesktop(uri: string): Promise<void> {
     await this.xdo([], 'gio', ['open', uri]);
@@ -343,9 +403,9 @@ export class LinuxApp {
     return this.child.pid;
   }
 
-  /** The app's own process: the launcher's child, or the launched process. */
+  /** The app's own process: the launcher's (or bus runner's) child, or the launched process. */
   async appPid(): Promise<number> {
-    if (!this.usesLauncher) return this.pid;
+    if (!this.wrapsApp) return this.pid;
     const { stdout } = await run('ps', ['-o', 'pid=,comm=', '--ppid', String(this.pid)]);
     const app = stdout
       .trim()
@@ -375,6 +435,16 @@ export class LinuxApp {
   /** Real key presses, such as "alt+Left" or "XF86Back". */
   async key(...keys: string[]): Promise<void> {
     await this.xdo(['key', '--delay', '60', ...keys]);
+  }
+
+  /** Types text as key presses, into whatever has the focus. */
+  async type(text: string): Promise<void> {
+    await this.xdo(['type', '--delay', '60', text]);
+  }
+
+  /** The window manager's close (its close button), which the app may answer. */
+  async closeWindow(): Promise<void> {
+    await sendDeleteWindow(this.screen.display, Number(this.windowId));
   }
 
   /** Holds a key down for a while, so the X server repeats it. */
@@ -551,6 +621,35 @@ export class LinuxApp {
     const { stdout } = await run(command, commandArgs, { env: this.env });
     return stdout;
   }
+}
+
+const noticesLog = 'notices.log';
+
+/** One notice as the notification spy wrote it down. */
+export interface Notice {
+  readonly appName: string;
+  readonly summary: string;
+  readonly body: string;
+  readonly actions: readonly string[];
+}
+
+/**
+ * The desktop's notification service, as the session bus finds it: started
+ * on the first notice, it writes each one down for the test to read.
+ */
+function installNotificationSpy(dataHome: string, logPath: string): void {
+  const services = join(dataHome, 'dbus-1', 'services');
+  mkdirSync(services, { recursive: true });
+  const gjs = execFileSync('sh', ['-c', 'command -v gjs'], { encoding: 'utf8' }).trim();
+  writeFileSync(
+    join(services, 'org.freedesktop.Notifications.service'),
+    [
+      '[D-BUS Service]',
+      'Name=org.freedesktop.Notifications',
+      `Exec=${gjs} -m ${join(__dirname, 'notification_spy.js')} ${logPath}`,
+      '',
+    ].join('\n'),
+  );
 }
 
 /**

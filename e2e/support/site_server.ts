@@ -14,7 +14,7 @@ import type { SiteOrigins } from '../../test/contract/navigation';
 import { accessiblePage } from './accessible_page';
 import { escapeAttribute, proceedingElements, schemeLinksPage } from './navigation_pages';
 
-const siteDir = join(__dirname, '..', 'site');
+const testSiteDir = join(__dirname, '..', 'site');
 const host = '127.0.0.1';
 
 /** What a page reports about itself (see e2e/site/probe.js). */
@@ -51,7 +51,7 @@ export interface MadeResponse {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-/** Answers the paths it knows, before e2e/site's files; undefined for the rest. */
+/** Answers the paths it knows, before the site's files; undefined for the rest. */
 export type MadeRoutes = (url: URL) => MadeResponse | undefined;
 
 /** A self-signed certificate for 127.0.0.1, made with the openssl CLI. */
@@ -144,8 +144,13 @@ export class SiteServer {
   httpPort = 0;
   closedPort = 0;
 
+  /**
+   * `siteDir`: where the static pages are; the test site's by default.
+   * `madeRoutes`: pages a caller makes on the fly, asked before the files.
+   */
   constructor(
     private readonly certificate: TestCertificate,
+    private readonly siteDir = testSiteDir,
     private readonly madeRoutes?: MadeRoutes,
   ) {}
 
@@ -237,6 +242,44 @@ export class SiteServer {
     for (const wake of waiters) wake();
   }
 
+  /** How many times each download route has been served. */
+  private readonly downloadsServed = new Map<string, number>();
+
+  /** The body of the route's nth copy, as a saved file holds it. */
+  static downloadBody(pathname: string, copy: number): string {
+    return `${pathname} #${copy}\n`;
+  }
+
+  private serveDownload(url: URL, res: http.ServerResponse): void {
+    const route = downloadRoutes[url.pathname];
+    if (route === undefined) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    const copy = (this.downloadsServed.get(url.pathname) ?? 0) + 1;
+    this.downloadsServed.set(url.pathname, copy);
+    const body = SiteServer.downloadBody(url.pathname, copy);
+    if (route.hangUp === true) {
+      res.socket?.destroy();
+      return;
+    }
+    if (route.status !== undefined) {
+      res.writeHead(route.status, route.headers);
+      res.end();
+      return;
+    }
+    if (route.cutAfter === undefined) {
+      res.writeHead(200, { ...route.headers, 'content-length': Buffer.byteLength(body) });
+      res.end(body);
+      return;
+    }
+    // Promises far more than it sends, then hangs up mid-body.
+    res.writeHead(200, { ...route.headers, 'content-length': route.cutAfter * 10 });
+    res.write('x'.repeat(route.cutAfter));
+    setTimeout(() => res.socket?.destroy(), 200);
+  }
+
   private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
     const url = new URL(req.url ?? '/', `http://${host}`);
     this.requests.push({
@@ -271,6 +314,10 @@ export class SiteServer {
       res.end();
       return;
     }
+    if (url.pathname.startsWith('/download/')) {
+      this.serveDownload(url, res);
+      return;
+    }
     if (url.pathname === '/tone.wav') {
       res.writeHead(200, { 'content-type': 'audio/wav', 'content-length': this.tone.length });
       res.end(this.tone);
@@ -284,7 +331,7 @@ export class SiteServer {
       text =
         schemeLinksPage(url.pathname) ??
         accessiblePage(url.pathname) ??
-        readFileSync(join(siteDir, file), 'utf8');
+        readFileSync(join(this.siteDir, file), 'utf8');
     } catch {
       res.writeHead(404);
       res.end();
@@ -304,6 +351,42 @@ export class SiteServer {
     res.end(text);
   }
 }
+
+/** What a download route sends; each copy's body names it, to tell copies apart. */
+interface DownloadRoute {
+  readonly headers: Readonly<Record<string, string>>;
+  /** The connection is cut after this part of the body. */
+  readonly cutAfter?: number;
+  /** A status that comes with no body. */
+  readonly status?: number;
+  /** The connection is cut before any answer. */
+  readonly hangUp?: boolean;
+}
+
+const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
+  // A type the view could show, saved because the server says so.
+  '/download/attach.txt': {
+    headers: {
+      'content-type': 'text/plain',
+      'content-disposition': 'attachment; filename="attach.txt"',
+    },
+  },
+  // A type the view could show, saved only because the link says so.
+  '/download/report.txt': { headers: { 'content-type': 'text/plain' } },
+  // A type the view cannot show, with nothing else said.
+  '/download/data.bin': { headers: { 'content-type': 'application/octet-stream' } },
+  // Nothing at all, whatever the type says.
+  '/download/nothing.bin': { headers: { 'content-type': 'application/octet-stream' }, status: 204 },
+  '/download/broken.txt': {
+    headers: {
+      'content-type': 'text/plain',
+      'content-disposition': 'attachment; filename="broken.txt"',
+    },
+    cutAfter: 4096,
+  },
+  // Fails before the server suggests any name.
+  '/download/gone.txt': { headers: {}, hangUp: true },
+};
 
 async function listen(server: http.Server | https.Server): Promise<number> {
   await new Promise<void>((resolve) => server.listen(0, host, resolve));

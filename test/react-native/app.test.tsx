@@ -15,14 +15,14 @@ import type {
 } from '../../src/platform/types';
 import { WebViewScreen } from '../../src/web_view_screen/web_view_screen';
 import { backPath, pagePath, pagesShownByBack, type BackPathPage } from '../contract/navigation';
-import { pressBack, reportInsets } from './support/native_shell';
+import { hostParent, hostViews, pressBack, reportInsets } from './support/native_shell';
 import { commands, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
 
 function queryNativeView() {
-  return screen.container.queryAll((node) => node.type === 'RNCWebView')[0];
+  return hostViews('RNCWebView')[0];
 }
 
 function nativeView() {
@@ -34,7 +34,8 @@ function nativeView() {
 /** The view's report of a page it shows, and whether it has history behind it. */
 async function reportHistory(canGoBack: boolean, page: BackPathPage = 'a') {
   const url = new URL(pagePath(page), 'https://kavelo.example/').href;
-  await act(() => {
+  // Async, so that a back press waiting for this report finishes inside act.
+  await act(async () => {
     nativeView().props.onLoadingFinish({
       nativeEvent: { url, loading: false, title: '', canGoBack },
     });
@@ -181,8 +182,8 @@ describe('the screen layout', () => {
   beforeAll(() => act(() => runApplication(new TovanelApp())));
 
   function paddings() {
-    const safeArea = nativeView().parent?.parent;
-    const frame = safeArea?.parent;
+    const safeArea = hostParent(hostParent(nativeView()));
+    const frame = hostParent(safeArea);
     const padding = (style: unknown) => {
       const flat = StyleSheet.flatten(style as never) as Record<string, number | undefined>;
       return [flat.paddingLeft, flat.paddingTop, flat.paddingRight, flat.paddingBottom];

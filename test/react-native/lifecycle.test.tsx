@@ -9,7 +9,7 @@ import { BackHandler } from 'react-native';
 
 import { AppRoot } from '../../src/platform/react-native/binding';
 import { appState, moveTo } from './support/native_app_state';
-import { pressBack, reportInsets } from './support/native_shell';
+import { hostViews, pressBack, reportInsets } from './support/native_shell';
 import { nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.unmock('react-native/Libraries/AppState/AppState');
@@ -33,7 +33,7 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
-const webViews = () => screen.container.queryAll((node) => node.type === 'RNCWebView');
+const webViews = () => hostViews('RNCWebView');
 
 async function settle() {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -58,6 +58,8 @@ async function pressBackOnFirstPage() {
 
 it('asks once the activity resumes, shows the home screen after the answer, and starts afresh on return after back closed it', async () => {
   appState.initial = 'background';
+  // Built without a host, as these suites are: the entry says so, once.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await act(async () => {
     jest.requireActual('../../index');
   });
@@ -103,4 +105,7 @@ it('asks once the activity resumes, shows the home screen after the answer, and 
   await settle();
   expect(mockRequestMultiple).toHaveBeenCalledTimes(2);
   expect(nativeViews).toEqual({ mounted: 1, unmounted: 1 });
+  expect(warn.mock.calls).toEqual([
+    [expect.stringContaining('built without EXPO_PUBLIC_KAVELO_START_HOST')],
+  ]);
 });

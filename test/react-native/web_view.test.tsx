@@ -10,6 +10,7 @@ import type {
 import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
 import { makeSettings } from '../../src/web_view_screen/web_view_settings';
 import { droppedNavigations, landing, proceedingNavigations } from '../contract/navigation';
+import { hostViews } from './support/native_shell';
 import { commands, nativeModule, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 const startAddress = 'https://kavelo.example/';
@@ -26,7 +27,7 @@ function describeWebView(overrides: Partial<WebViewDescription> = {}): WebViewDe
 }
 
 function nativeView() {
-  const [view] = screen.container.queryAll((node) => node.type === 'RNCWebView');
+  const [view] = hostViews('RNCWebView');
   if (view === undefined) throw new Error('no native web view');
   return view;
 }
@@ -145,9 +146,10 @@ it('creates the native view from the address alone and the settings record', asy
     cacheMode: 'LOAD_DEFAULT',
     overScrollMode: 'content',
     forceDarkOn: false,
-    webviewDebuggingEnabled: false,
     allowsFullscreenVideo: true,
   });
+  // Not inspectable leaves the library's debug-build default alone.
+  expect(props).not.toHaveProperty('webviewDebuggingEnabled');
   // An empty user agent must leave the engine's own untouched.
   expect(props).not.toHaveProperty('userAgent');
   expect(props).not.toHaveProperty('applicationNameForUserAgent');
@@ -199,7 +201,7 @@ describe('a renderer that dies', () => {
   const pageA = 'https://kavelo.example/a';
 
   function nativeViewsNow() {
-    return screen.container.queryAll((node) => node.type === 'RNCWebView');
+    return hostViews('RNCWebView');
   }
 
   async function showPage(url: string, canGoBack: boolean) {

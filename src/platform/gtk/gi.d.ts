@@ -34,12 +34,23 @@ declare module 'gi://GObject' {
 declare module 'gi://GLib' {
   namespace GLib {
     function setenv(variable: string, value: string, overwrite: boolean): boolean;
+    function unsetenv(variable: string): void;
     function set_prgname(name: string): void;
     function usleep(microseconds: number): void;
     function get_user_data_dir(): string;
     function get_user_cache_dir(): string;
     function build_filenamev(parts: string[]): string;
     function mkdir_with_parents(path: string, mode: number): number;
+    enum UserDirectory {
+      DIRECTORY_DOWNLOAD = 2,
+    }
+    function get_user_special_dir(directory: UserDirectory): string | null;
+    function get_home_dir(): string;
+    function path_get_basename(path: string): string;
+    class Error {
+      matches(domain: unknown, code: number): boolean;
+      readonly message: string;
+    }
     enum UriFlags {
       NONE = 0,
     }
@@ -54,6 +65,7 @@ declare module 'gi://GLib' {
     const PRIORITY_LOW: number;
     function idle_add(priority: number, callback: () => boolean): number;
     function timeout_add(priority: number, intervalMs: number, callback: () => boolean): number;
+    function idle_add(priority: number, callback: () => boolean): number;
     const SOURCE_REMOVE: false;
     const SOURCE_CONTINUE: true;
     function unix_signal_add(priority: number, signal: number, callback: () => boolean): number;
@@ -102,10 +114,42 @@ declare module 'gi://Gio' {
     /** Throws a GLib.Error where there is no such bus. */
     function bus_get_sync(type: BusType, cancellable: null): DBusConnection;
     class Application extends GObject.Object {
+      /** The application running in this process, once one runs. */
+      static get_default(): Application | null;
       hold(): void;
       release(): void;
       run(argv: string[] | null): number;
       quit(): void;
+      send_notification(id: string | null, notification: Notification): void;
+    }
+    enum FileCreateFlags {
+      NONE = 0,
+    }
+    enum FileQueryInfoFlags {
+      NOFOLLOW_SYMLINKS = 1,
+    }
+    enum IOErrorEnum {
+      EXISTS = 2,
+    }
+    class OutputStream extends GObject.Object {
+      close(cancellable: null): boolean;
+    }
+    class FileInfo extends GObject.Object {
+      get_attribute_uint64(attribute: string): number;
+    }
+    class File extends GObject.Object {
+      static new_for_path(path: string): File;
+      static new_for_uri(uri: string): File;
+      get_uri(): string;
+      get_basename(): string | null;
+      /** Fails with IOErrorEnum.EXISTS when the name is taken. */
+      create(flags: FileCreateFlags, cancellable: null): OutputStream;
+      query_info(attributes: string, flags: FileQueryInfoFlags, cancellable: null): FileInfo;
+      delete(cancellable: null): boolean;
+    }
+    class Notification extends GObject.Object {
+      constructor();
+      set_title(title: string): void;
     }
     class TlsCertificate extends GObject.Object {
       static new_from_pem(data: string, length: number): TlsCertificate;
@@ -198,6 +242,7 @@ declare module 'gi://Gtk?version=3.0' {
 
     class Widget extends GObject.Object {
       grab_focus(): void;
+      destroy(): void;
       set_hexpand(expand: boolean): void;
       set_vexpand(expand: boolean): void;
       show_all(): void;
@@ -276,6 +321,7 @@ declare module 'gi://Gtk?version=3.0' {
 
 declare module 'gi://WebKit2?version=4.1' {
   import type GObject from 'gi://GObject';
+  import type GLib from 'gi://GLib';
   import type Gdk from 'gi://Gdk?version=3.0';
   import type Gio from 'gi://Gio';
   import type Gtk from 'gi://Gtk?version=3.0';
@@ -318,6 +364,14 @@ declare module 'gi://WebKit2?version=4.1' {
     enum CacheModel {
       DOCUMENT_VIEWER = 0,
       WEB_BROWSER = 1,
+    }
+
+    enum ContextMenuAction {
+      OPEN_LINK_IN_NEW_WINDOW = 2,
+      OPEN_IMAGE_IN_NEW_WINDOW = 5,
+      OPEN_FRAME_IN_NEW_WINDOW = 9,
+      OPEN_VIDEO_IN_NEW_WINDOW = 32,
+      OPEN_AUDIO_IN_NEW_WINDOW = 33,
     }
 
     enum WebProcessTerminationReason {
@@ -370,12 +424,42 @@ declare module 'gi://WebKit2?version=4.1' {
       is_user_gesture(): boolean;
       is_redirect(): boolean;
     }
+    class URIResponse extends GObject.Object {
+      get_uri(): string | null;
+      get_status_code(): number;
+      get_suggested_filename(): string | null;
+    }
     class PolicyDecision extends GObject.Object {
       use(): void;
       ignore(): void;
+      download(): void;
     }
     class NavigationPolicyDecision extends PolicyDecision {
       get_navigation_action(): NavigationAction;
+    }
+    class ResponsePolicyDecision extends PolicyDecision {
+      get_request(): URIRequest;
+      get_response(): URIResponse;
+      is_main_frame_main_resource(): boolean;
+      is_mime_type_supported(): boolean;
+    }
+
+    class Download extends GObject.Object {
+      get_request(): URIRequest;
+      get_response(): URIResponse | null;
+      set_destination(uri: string): void;
+      set_allow_overwrite(allowed: boolean): void;
+      cancel(): void;
+      connect(
+        signal: 'decide-destination',
+        callback: (download: Download, suggestedFilename: string) => boolean,
+      ): number;
+      connect(
+        signal: 'created-destination',
+        callback: (download: Download, destinationUri: string) => void,
+      ): number;
+      connect(signal: 'failed', callback: (download: Download, error: GLib.Error) => void): number;
+      connect(signal: 'finished', callback: (download: Download) => void): number;
     }
 
     class CookieManager extends GObject.Object {
@@ -393,6 +477,10 @@ declare module 'gi://WebKit2?version=4.1' {
       get_cookie_manager(): CookieManager;
       allow_tls_certificate_for_host(certificate: Gio.TlsCertificate, host: string): void;
       prefetch_dns(hostname: string): void;
+      connect(
+        signal: 'download-started',
+        callback: (context: WebContext, download: Download) => void,
+      ): number;
     }
     class WebsitePolicies extends GObject.Object {
       constructor(properties: { autoplay: AutoplayPolicy });
@@ -417,14 +505,25 @@ declare module 'gi://WebKit2?version=4.1' {
     class HitTestResult extends GObject.Object {
       context_is_link(): boolean;
     }
+    class ContextMenuItem extends GObject.Object {
+      get_stock_action(): ContextMenuAction;
+    }
+    class ContextMenu extends GObject.Object {
+      get_items(): ContextMenuItem[];
+      remove(item: ContextMenuItem): void;
+    }
 
     class WebView extends Gtk.Widget {
-      constructor(properties: {
-        web_context: WebContext;
-        settings: Settings;
-        website_policies: WebsitePolicies;
-      });
+      /** With a related view, it shares that view's context and web process. */
+      constructor(
+        properties:
+          | { web_context: WebContext; settings: Settings; website_policies: WebsitePolicies }
+          | { related_view: WebView },
+      );
       load_uri(uri: string): void;
+      /** Runs the page's beforeunload handler; `close` follows if it lets the page go. */
+      try_close(): void;
+      get_is_web_process_responsive(): boolean;
       reload(): void;
       get_uri(): string | null;
       can_go_back(): boolean;
@@ -445,8 +544,14 @@ declare module 'gi://WebKit2?version=4.1' {
       ): number;
       connect(
         signal: 'context-menu',
-        callback: (view: WebView, menu: unknown, event: unknown, hit: HitTestResult) => boolean,
+        callback: (
+          view: WebView,
+          menu: ContextMenu,
+          event: Gdk.Event,
+          hit: HitTestResult,
+        ) => boolean,
       ): number;
+      connect(signal: 'close', callback: (view: WebView) => void): number;
       connect(
         signal: 'web-process-terminated',
         callback: (view: WebView, reason: WebProcessTerminationReason) => void,

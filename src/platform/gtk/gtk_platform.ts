@@ -20,6 +20,8 @@ import type { WebViewOptions } from './web_view';
 
 type GtkPlatformOptions = WebContextOptions & WebViewOptions;
 
+const inspectorServerVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_HTTP_SERVER'];
+
 export interface GtkPlatform extends Platform {
   /** Runs the toolkit's main loop until the app ends; returns the exit status. */
   runEventLoop(): number;
@@ -38,6 +40,12 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       // LC_ALL and LC_MESSAGES, so GTK's texts and the engine's error page
       // stay in English whatever the desktop's locale; set before GTK starts.
       GLib.setenv('LANGUAGE', 'en_US', true);
+      // WebKit opens a remote inspector to any page, whatever its settings,
+      // when the environment names a server for one. Only a build with the
+      // inspector on may be reached that way; read when the first context is made.
+      if (options.developerExtras !== true) {
+        for (const variable of inspectorServerVariables) GLib.unsetenv(variable);
+      }
       // Taskbars match a window to its desktop entry and icon by its X11
       // class, which GTK takes from these; GJS's own name matches no entry.
       GLib.set_prgname(applicationId);

@@ -22,6 +22,7 @@ import type {
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
 import { letEngineFinishWriting } from './engine_shutdown';
+import { PageLeave } from './page_leave';
 import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instances';
 import type { WebContexts } from './web_contexts';
 import { traceShellMilestones, traceStartup } from './startup_trace';
@@ -39,6 +40,7 @@ class StackEntry {
   shown = true;
   widget: Gtk.Widget | null = null;
   onBackRequest: (alreadyClosed: boolean) => void = () => undefined;
+  page: PageLeave | null = null;
 
   // The shell owns the screen's state for as long as the entry lives.
   constructor(readonly state: ScreenState) {}
@@ -74,6 +76,8 @@ export class GtkShellHost {
   private shell: Shell | undefined;
   private window: Gtk.ApplicationWindow | undefined;
   private activated = false;
+  /** The page on top has let the app go. */
+  private leaving = false;
   /** Set once the app is ending: no window is made or shown after it. */
   private ending = false;
   private windowShown = false;
@@ -176,6 +180,7 @@ export class GtkShellHost {
       default_height: defaultHeight,
     });
     traceStartup('window made');
+    this.window.connect('delete-event', () => this.askPageFirst(() => this.window?.close()));
     this.push(this.window, description.home);
     traceStartup('screen realised, load requested');
     this.window.show_all();
@@ -206,7 +211,7 @@ export class GtkShellHost {
     };
     const description = entry.state.describe(context);
     entry.onBackRequest = description.onBackRequest;
-    entry.widget = this.realizeScreen(window, description, (alreadyClosed) =>
+    entry.widget = this.realizeScreen(window, description, entry, (alreadyClosed) =>
       entry.onBackRequest(alreadyClosed),
     );
     const covered = this.stack[this.stack.length - 1];
@@ -215,7 +220,22 @@ export class GtkShellHost {
     window.add(entry.widget);
   }
 
+  /**
+   * Whether the app must wait for the page on top, whose beforeunload handler
+   * may ask the user first; `then` runs if the page lets the app go.
+   */
+  private askPageFirst(then: () => void): boolean {
+    const page = this.stack[this.stack.length - 1]?.page;
+    if (this.leaving || page == null) return false;
+    page.ask(() => {
+      this.leaving = true;
+      then();
+    });
+    return true;
+  }
+
   private closeTopScreen(): void {
+    if (this.stack.length === 1 && this.askPageFirst(() => this.closeTopScreen())) return;
     const entry = this.stack.pop();
     if (entry === undefined) return;
     entry.shown = false;
@@ -239,6 +259,7 @@ export class GtkShellHost {
   private realizeScreen(
     window: Gtk.Window,
     description: BackGuardDescription,
+    entry: StackEntry,
     onBackRequest: (alreadyClosed: boolean) => void,
   ): Gtk.Widget {
     const pageFrame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
@@ -249,6 +270,7 @@ export class GtkShellHost {
     const safeArea = description.child.child;
     const view = createWebView(safeArea.child, this.contexts, this.webViewOptions);
     traceShellMilestones(window, view);
+    entry.page = new PageLeave(view);
     pageFrame.add(view);
     // The view fills the frame, so the pointer's presses all arrive at it.
     attachBackGuard(window, view, () => {

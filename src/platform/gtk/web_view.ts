@@ -13,8 +13,12 @@ import type {
   WebViewController,
   WebViewDescription,
 } from '../types';
-import { grantCameraToStartOrigin } from './page_permissions';
+import { offerNoNewWindows } from './context_menu';
 import { keepWithWidget } from './controllers';
+import { saveDownloadsOf } from './downloads';
+import { routeNewWindowsIntoView } from './new_windows';
+import { grantCameraToStartOrigin } from './page_permissions';
+import { decideResponse, mayBecomeDownload } from './responses';
 import type { WebContexts } from './web_contexts';
 import { recoverFromWebProcessLoss } from './web_process_recovery';
 import { buildEngine } from './web_view_settings_table';
@@ -25,6 +29,11 @@ export interface WebViewOptions {
    * with neither. The shipped build passes nothing and sees the real devices.
    */
   readonly mockCaptureDevices?: boolean | undefined;
+  /**
+   * The engine's inspector (context menu, Inspect Element), for the test
+   * build only; the shipped build keeps the settings record's choice.
+   */
+  readonly developerExtras?: boolean | undefined;
 }
 
 const navigationTypes: Readonly<Record<WebKit.NavigationType, NavigationType>> = {
@@ -59,8 +68,11 @@ export function createWebView(
   // the app asks for at start; page_permissions decides who gets it.
   build.settings.enable_media_stream = true;
   if (options.mockCaptureDevices === true) build.settings.enable_mock_capture_devices = true;
+  if (options.developerExtras === true) build.settings.enable_developer_extras = true;
+  const context = contexts.contextFor(build);
+  saveDownloadsOf(context);
   const view = new WebKit.WebView({
-    web_context: contexts.contextFor(build),
+    web_context: context,
     settings: build.settings,
     website_policies: new WebKit.WebsitePolicies({ autoplay: build.autoplay }),
   });
@@ -80,11 +92,24 @@ export function createWebView(
     build.judgeNavigations ? hook(controller, navigationRequestOf(action)) : 'allow';
 
   view.connect('decide-policy', (_view, decision, type) => {
-    if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
+    if (type === WebKit.PolicyDecisionType.RESPONSE) {
+      try {
+        return decideResponse(decision as WebKit.ResponsePolicyDecision);
+      } catch {
+        ignoreQuietly(decision);
+        return true;
+      }
+    }
     try {
       const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
       if (judge(action) !== 'allow') {
-        decision.ignore();
+        // A blob: target goes on to the response stage only to become a
+        // download there; it is never shown.
+        if (type === WebKit.PolicyDecisionType.NAVIGATION_ACTION && mayBecomeDownload(action)) {
+          decision.use();
+        } else {
+          decision.ignore();
+        }
       } else if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && build.newWindowsInPlace) {
         // With multiple windows off, the target opens where the link was.
         const url = action.get_request().get_uri();
@@ -100,19 +125,15 @@ export function createWebView(
     return true;
   });
 
-  // window.open arrives here, never as a policy decision. No second window is
-  // ever made: an allowed target loads in this view.
-  view.connect('create', (_view, action) => {
-    try {
-      const url = action.get_request().get_uri();
-      if (build.newWindowsInPlace && url !== null && judge(action) === 'allow') {
-        view.load_uri(url);
-      }
-    } catch {
-      // Nothing opens for a request that cannot be judged.
-    }
-    return null;
-  });
+  // window.open arrives at create, never as a policy decision. No second
+  // window is ever made: an allowed target loads in this view.
+  if (build.newWindowsInPlace) {
+    routeNewWindowsIntoView(view, {
+      allows: (action) => judge(action) === 'allow',
+      loadInView: (url) => view.load_uri(url),
+    });
+  }
+  offerNoNewWindows(view);
 
   for (const step of build.whenCreated) step(view);
   grantCameraToStartOrigin(view, description.initialRequest.url);

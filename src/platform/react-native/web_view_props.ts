@@ -151,7 +151,10 @@ const table = {
     prop: 'androidLayerType',
     value: (field) => (field ? 'none' : 'software'),
   },
-  isInspectable: 'webviewDebuggingEnabled',
+  // Off leaves the library's own choice: a debug build turns debugging on
+  // as it makes the view, a release build never does. An explicit false
+  // would switch a debug build's inspector off again right after.
+  isInspectable: { prop: 'webviewDebuggingEnabled', value: (field) => field || undefined },
   needInitialFocus: noEquivalent,
 
   allowsAirPlayForMediaPlayback: 'allowsAirPlayForMediaPlayback',

@@ -1,0 +1,106 @@
+// Only the test build can be inspected. WebKit serves its remote inspector,
+// for any page, to whoever names a server for one in the environment, so the
+// shipped build has to refuse that as well as the inspector's menu item.
+
+import { rmSync } from 'node:fs';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as net from 'node:net';
+import { buildShippedApp, buildTestApp, LinuxApp, type TestBuild } from './support/linux_app';
+import {
+  makeTestCertificate,
+  removeCertificate,
+  SiteServer,
+  type TestCertificate,
+} from './support/site_server';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+async function freePort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
+/** The inspector server's list of pages, or undefined when nothing listens. */
+function inspectorListing(port: number): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const request = http.get({ host: '127.0.0.1', port, path: '/' }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve(body));
+    });
+    request.on('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'ECONNREFUSED' ? resolve(undefined) : reject(error),
+    );
+  });
+}
+
+interface SiteState {
+  readonly mark: number;
+  readonly tlsFailures: number;
+}
+
+describeLinuxApp()('the remote inspector', () => {
+  let certificate: TestCertificate;
+  let site: SiteServer;
+  let build: TestBuild | undefined;
+  let app: LinuxApp | undefined;
+
+  beforeAll(async () => {
+    certificate = makeTestCertificate();
+    site = new SiteServer(certificate);
+    await site.start();
+  });
+
+  afterEach(async () => {
+    await app?.stop();
+    app = undefined;
+    if (build !== undefined) rmSync(build.dir, { recursive: true, force: true });
+  });
+
+  afterAll(async () => {
+    await site?.stop();
+    removeCertificate(certificate);
+  });
+
+  test.each([
+    {
+      name: 'the test build lists its page',
+      make: (): TestBuild => buildTestApp(site.startHost, certificate.certPath),
+      // The start page has loaded, so its engine is up.
+      loaded: async (before: SiteState) => {
+        await site.waitFor((b) => b.type === 'show' && b.page === 'start', { after: before.mark });
+      },
+      listed: true,
+    },
+    {
+      name: 'the shipped build answers none',
+      make: (): TestBuild => buildShippedApp(site.startHost),
+      // It reaches the site and breaks the handshake off: its engine is up.
+      loaded: async (before: SiteState) => {
+        for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+          if (site.tlsFailures > before.tlsFailures) return;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        throw new Error('The shipped build never reached the site');
+      },
+      listed: false,
+    },
+  ])('$name, with WEBKIT_INSPECTOR_HTTP_SERVER set', async ({ make, loaded, listed }) => {
+    build = make();
+    const port = await freePort();
+    const before = { mark: site.mark(), tlsFailures: site.tlsFailures };
+    app = await LinuxApp.launch(build, {
+      env: { WEBKIT_INSPECTOR_HTTP_SERVER: `127.0.0.1:${port}` },
+    });
+    await loaded(before);
+    const listing = await inspectorListing(port);
+    if (listed) expect(listing).toContain(`${site.httpsOrigin}/`);
+    else expect(listing).toBeUndefined();
+  });
+});

@@ -1,0 +1,76 @@
+// Pages that ask for a new window with a click get a window object, but no
+// second window ever appears: what the window is sent to is judged by the
+// navigation rule and an allowed target loads in the app's one view. The link
+// menu offers no new window either.
+
+import { AppSession, withAppOnStartPage } from './support/app_session';
+import { sleep } from './support/process_group';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+/** Waits for the menu, which GTK may show in more than one X window. */
+async function until(shown: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await shown())) {
+    if (Date.now() > deadline) throw new Error('Nothing was shown');
+    await sleep(100);
+  }
+}
+
+describeLinuxApp()('pop-up windows', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started));
+
+  test.each([
+    {
+      name: 'window.open(""), then its location (sign-in)',
+      target: 'sign-in',
+      lands: '?signed-in',
+    },
+    { name: 'window.open(url)', target: 'open-url', lands: '?opened' },
+  ])('$name gets a window object and loads the target in the view', async ({ target, lands }) => {
+    await session.follow('start', 'popups', 'popups');
+    const mark = session.site.mark();
+    await session.click('popups', target);
+    const opened = await session.site.waitFor((b) => b.type === 'opened', { after: mark });
+    const shown = await session.shown('a', mark);
+    expect(opened.opened).toBe(true);
+    expect(shown.url).toBe(`${session.site.httpsOrigin}/a.html${lands}`);
+    expect(await session.app.otherWindows()).toEqual([]);
+    // It replaced the page in the one view, so back returns to it.
+    await session.back('popups');
+    await session.back('start');
+  });
+
+  test.each([
+    { name: 'a window sent to tel: afterwards', target: 'sign-in-tel' },
+    { name: 'window.open(mailto:)', target: 'open-mailto' },
+  ])('$name launches nothing and the page stays', async ({ target }) => {
+    const page = await session.follow('start', 'popups', 'popups');
+    const mark = session.site.mark();
+    await session.click('popups', target);
+    await session.site.waitFor(
+      (b) => b.type === 'survived' && b.target === target && b.instance === page.instance,
+      { after: mark },
+    );
+    expect(session.site.since(mark, (b) => b.type === 'show' || b.type === 'hide')).toEqual([]);
+    expect(session.app.launchedUris()).toEqual([]);
+    expect(await session.app.otherWindows()).toEqual([]);
+    await session.back('start');
+  });
+
+  test('the link menu has no "Open Link in New Window": its second item downloads the link', async () => {
+    const page = await session.follow('start', 'downloads', 'downloads');
+    const mark = session.site.mark();
+    await session.click('downloads', 'page-link', 3);
+    await until(async () => (await session.app.otherWindows()).length > 0);
+    // Open Link, then what follows it in the engine's menu.
+    await session.app.key('Down', 'Down', 'Return');
+    const [notice] = await session.app.waitForNotices(1);
+    expect(notice?.summary).toBe('Saved a.html in Downloads');
+    expect(Object.keys(session.app.savedFiles())).toEqual(['a.html']);
+    expect(session.site.since(mark, (b) => b.type === 'show' || b.type === 'hide')).toEqual([]);
+    expect(session.lastShown({ page: 'downloads' }).instance).toBe(page.instance);
+  });
+});

@@ -1,0 +1,76 @@
+// A page guarding unsaved input with a beforeunload handler is asked before
+// the app goes, by back on the first page or by the window's close: the
+// engine's own "leave page?" dialog keeps the app on Stay and lets it end on
+// Leave. A page with nothing to guard lets it end at once.
+
+import { AppSession, withAppOnStartPage } from './support/app_session';
+import type { LinuxApp } from './support/linux_app';
+import { sleep } from './support/process_group';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+const closings: readonly { name: string; close: (app: LinuxApp) => Promise<void> }[] = [
+  { name: 'back on the first page', close: (app) => app.key('alt+Left') },
+  { name: 'the window’s close', close: (app) => app.closeWindow() },
+];
+
+describeLinuxApp()('unsaved work', () => {
+  describe.each(closings)('$name', ({ close }) => {
+    let session: AppSession;
+    withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+    /** Closes, and waits until the page's handler has asked. */
+    async function closeAndAsk(): Promise<number> {
+      const mark = session.site.mark();
+      await close(session.app);
+      await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
+      // The handler answered; the dialog comes up in the view a moment later.
+      await sleep(500);
+      return mark;
+    }
+
+    test('with typed text asks first: Stay keeps the page, Leave ends the app with status 0', async () => {
+      const page = session.lastShown({ page: 'start' });
+      await session.click('start', 'draft');
+      await session.app.type('half a thought');
+
+      let mark = await closeAndAsk();
+      // Escape answers the dialog (Stay on Page), so the page never sees it.
+      await session.app.key('Escape');
+      await session.app.key('x');
+      await session.site.waitFor((b) => b.type === 'key' && b.key === 'x', { after: mark });
+      expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Escape')).toEqual([]);
+      expect(session.site.since(mark, (b) => b.type === 'hide' || b.type === 'show')).toEqual([]);
+      expect(session.lastShown({ page: 'start' }).instance).toBe(page.instance);
+
+      mark = await closeAndAsk();
+      // Return takes the dialog's default, Leave Page.
+      await session.app.key('Return');
+      await expect(session.app.exited).resolves.toBe(0);
+      expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Enter')).toEqual([]);
+    });
+
+    test('with nothing typed ends the app at once with status 0, asking nothing', async () => {
+      const mark = session.site.mark();
+      await close(session.app);
+      await expect(session.app.exited).resolves.toBe(0);
+      expect(session.site.since(mark, (b) => b.type === 'leave-asked')).toEqual([]);
+    });
+  });
+});
+
+describeLinuxApp()('unsaved work and a signal', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started));
+
+  // A signal leaves no one to answer the page's dialog.
+  test('SIGTERM ends the app with status 0 without asking the page', async () => {
+    await session.click('start', 'draft');
+    await session.app.type('half a thought');
+    const mark = session.site.mark();
+    process.kill(await session.app.appPid(), 'SIGTERM');
+    await expect(session.app.exited).resolves.toBe(0);
+    expect(session.site.since(mark, (b) => b.type === 'leave-asked')).toEqual([]);
+  });
+});
