@@ -63,7 +63,6 @@ declare module 'gi://GLib' {
     function get_monotonic_time(): number;
     const PRIORITY_DEFAULT: number;
     const PRIORITY_LOW: number;
-    function idle_add(priority: number, callback: () => boolean): number;
     function timeout_add(priority: number, intervalMs: number, callback: () => boolean): number;
     function idle_add(priority: number, callback: () => boolean): number;
     const SOURCE_REMOVE: false;
