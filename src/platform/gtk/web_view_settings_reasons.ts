@@ -44,7 +44,7 @@ export const gtkNoEquivalentReasons: NoEquivalentReasons<GtkSettingsTableEntries
 
   allowsAirPlayForMediaPlayback: appleOnly,
   allowsBackForwardNavigationGestures:
-    "left off on purpose: WebKitGTK's swipe keeps snapshots of the pages shown in the app's own process, with no public limit; in the soak benchmark, at a phone-sized window, it held about 125 MB more there within 100 pages and kept it, leaving the bare view's whole tree at about 1.47× its size without the swipe. Back on Linux is the keys and the mouse's back button, and the Android app has no swipe either",
+    "left off on purpose: WebKitGTK's swipe keeps snapshots of the pages shown in the app's own process, with no public limit; in the soak benchmark, at a phone-sized window, it held about 125 MB more there within 100 pages and kept it, leaving the bare view's whole tree nearly half as large again as without the swipe. Back on Linux is the keys and the mouse's back button, and the Android app has no swipe either",
   allowsInlineMediaPlayback: 'WebKitGTK always plays media inline',
   allowsLinkPreview: appleOnly,
   allowsPictureInPictureMediaPlayback: appleOnly,
