@@ -51,9 +51,10 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       GLib.set_prgname(applicationId);
       const launchRole = claimProfile();
       const contexts = new WebContexts(options);
-      // The engine's network process needs no display: started first, it
-      // boots while GTK starts and the permission request is answered. A
-      // launch that only hands over to the running app starts no engine.
+      // Started first, the engine's network process boots while the window
+      // is built and the permission request is answered (making the context
+      // starts GTK itself on this API, so GTK's own start is not overlapped).
+      // A launch that only hands over to the running app starts no engine.
       if (launchRole === 'runs the app') {
         contexts.startEarly(startAddress);
         traceStartup('network process started');

@@ -3,10 +3,10 @@
 // local site's one certificate. Every context runs its web processes in the
 // engine's sandbox, which this API leaves off unless asked.
 //
-// The profile's context is made while the toolkit is still starting, and its
+// The profile's context is made before anything else of the window, and its
 // first DNS lookup sent at once: that launches the network process, which
-// then boots on another core while GTK starts and is ready when the first
-// page is asked for.
+// then boots on another core while the window is built and is ready when the
+// first page is asked for.
 
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
