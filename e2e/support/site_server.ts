@@ -113,8 +113,8 @@ function toneWav(): Buffer {
   return Buffer.concat([header, data]);
 }
 
-/** A port that nothing listens on: bound, read, and let go. */
-async function refusedPort(): Promise<number> {
+/** A port that nothing listens on now: bound, read, and let go. */
+export async function freePort(): Promise<number> {
   const probe = net.createServer();
   await new Promise<void>((resolve) => probe.listen(0, host, resolve));
   const { port } = probe.address() as AddressInfo;
@@ -187,7 +187,7 @@ export class SiteServer {
     this.httpsPort = await listen(this.httpsServer);
     this.otherHttpsPort = await listen(this.otherHttpsServer);
     this.httpPort = await listen(this.httpServer);
-    this.closedPort = await refusedPort();
+    this.closedPort = await freePort();
   }
 
   async stop(): Promise<void> {

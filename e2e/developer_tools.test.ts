@@ -4,10 +4,9 @@
 
 import { rmSync } from 'node:fs';
 import * as http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import * as net from 'node:net';
 import { buildShippedApp, buildTestApp, LinuxApp, type TestBuild } from './support/linux_app';
 import {
+  freePort,
   makeTestCertificate,
   removeCertificate,
   SiteServer,
@@ -16,14 +15,6 @@ import {
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
-
-async function freePort(): Promise<number> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
 
 /** The inspector server's list of pages, or undefined when nothing listens. */
 function inspectorListing(port: number): Promise<string | undefined> {
