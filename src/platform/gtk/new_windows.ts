@@ -6,6 +6,7 @@
 
 import GLib from 'gi://GLib';
 import WebKit2 from 'gi://WebKit2?version=4.1';
+import { ignoreQuietly } from './policy_decisions';
 
 /** The empty document a new window starts with, which is no target yet. */
 const initialDocument = 'about:blank';
@@ -15,14 +16,6 @@ export interface NewWindowRoute {
   readonly allows: (action: WebKit2.NavigationAction) => boolean;
   /** Loads an allowed target in the app's view. */
   readonly loadInView: (uri: string) => void;
-}
-
-function ignoreQuietly(decision: WebKit2.PolicyDecision): void {
-  try {
-    decision.ignore();
-  } catch {
-    // Settled already.
-  }
 }
 
 export function routeNewWindowsIntoView(view: WebKit2.WebView, route: NewWindowRoute): void {

@@ -18,6 +18,7 @@ import { keepWithWidget } from './controllers';
 import { saveDownloadsOf } from './downloads';
 import { routeNewWindowsIntoView } from './new_windows';
 import { grantCameraToStartOrigin } from './page_permissions';
+import { ignoreQuietly } from './policy_decisions';
 import { decideResponse, mayBecomeDownload } from './responses';
 import type { WebContexts } from './web_contexts';
 import { recoverFromWebProcessLoss } from './web_process_recovery';
@@ -144,14 +145,6 @@ export function createWebView(
   description.onWebViewCreated(controller);
   view.load_uri(description.initialRequest.url);
   return view;
-}
-
-function ignoreQuietly(decision: WebKit.PolicyDecision): void {
-  try {
-    decision.ignore();
-  } catch {
-    // The decision is gone already; WebKit has settled the navigation.
-  }
 }
 
 /**
