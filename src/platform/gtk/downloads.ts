@@ -111,13 +111,10 @@ class TrackedDownload {
   }
 }
 
-const watched = new Set<WebKit2.WebContext>();
 let noticesSent = 0;
 
-/** Saves every download of the context's views; once per context. */
+/** Saves every download of the context's views; called once, as the context is made. */
 export function saveDownloadsOf(context: WebKit2.WebContext): void {
-  if (watched.has(context)) return;
-  watched.add(context);
   context.connect('download-started', (_context, download) => track(download));
 }
 

@@ -1,7 +1,8 @@
 // The web views' engine context: the app's profile on disk, or a private
 // context when the settings ask for one, and in the test build trust in the
 // local site's one certificate. Every context runs its web processes in the
-// engine's sandbox, which this API leaves off unless asked.
+// engine's sandbox, which this API leaves off unless asked, and saves its
+// views' downloads as downloads.ts does.
 //
 // The profile's context is made before anything else of the window, and its
 // first DNS lookup sent at once: that launches the network process, which
@@ -12,6 +13,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit2?version=4.1';
 import { applicationId } from './application_id';
+import { saveDownloadsOf } from './downloads';
 import type { EngineBuild } from './web_view_settings_table';
 
 export interface WebContextOptions {
@@ -84,6 +86,7 @@ export class WebContexts {
   private prepared(context: WebKit.WebContext): WebKit.WebContext {
     // Must precede the context's first web process.
     context.set_sandbox_enabled(true);
+    saveDownloadsOf(context);
     if (this.options.localTestCertificatePem !== undefined) {
       context.allow_tls_certificate_for_host(
         Gio.TlsCertificate.new_from_pem(this.options.localTestCertificatePem, -1),

@@ -15,7 +15,6 @@ import type {
 } from '../types';
 import { offerNoNewWindows } from './context_menu';
 import { keepWithWidget } from './controllers';
-import { saveDownloadsOf } from './downloads';
 import { routeNewWindowsIntoView } from './new_windows';
 import { grantCameraToStartOrigin } from './page_permissions';
 import { ignoreQuietly } from './policy_decisions';
@@ -70,10 +69,8 @@ export function createWebView(
   build.settings.enable_media_stream = true;
   if (options.mockCaptureDevices === true) build.settings.enable_mock_capture_devices = true;
   if (options.developerExtras === true) build.settings.enable_developer_extras = true;
-  const context = contexts.contextFor(build);
-  saveDownloadsOf(context);
   const view = new WebKit.WebView({
-    web_context: context,
+    web_context: contexts.contextFor(build),
     settings: build.settings,
     website_policies: new WebKit.WebsitePolicies({ autoplay: build.autoplay }),
   });
