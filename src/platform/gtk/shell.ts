@@ -80,7 +80,6 @@ export class GtkShellHost {
   private leaving = false;
   /** Set once the app is ending: no window is made or shown after it. */
   private ending = false;
-  private windowShown = false;
   private readonly stack: StackEntry[] = [];
 
   constructor(
@@ -144,7 +143,7 @@ export class GtkShellHost {
     // The app takes no options, but GApplication's own handling answers a
     // wrong one (and --help) instead of the app opening regardless.
     const status = this.application.run([System.programInvocationName, ...System.programArgs]);
-    if (this.windowShown) letEngineFinishWriting();
+    if (this.window !== undefined) letEngineFinishWriting();
     // Ended before any view was made: the engine's cookie manager is still
     // wrapped, and finalized after its data manager when the process exits
     // it crashes the engine. Collected now, while the contexts live, it goes
@@ -185,7 +184,6 @@ export class GtkShellHost {
     traceStartup('screen realised, load requested');
     this.window.show_all();
     this.window.present();
-    this.windowShown = true;
     traceStartup('window presented');
     this.application.release();
   }
@@ -211,9 +209,7 @@ export class GtkShellHost {
     };
     const description = entry.state.describe(context);
     entry.onBackRequest = description.onBackRequest;
-    entry.widget = this.realizeScreen(window, description, entry, (alreadyClosed) =>
-      entry.onBackRequest(alreadyClosed),
-    );
+    entry.widget = this.realizeScreen(window, description, entry);
     const covered = this.stack[this.stack.length - 1];
     this.stack.push(entry);
     if (covered?.widget) window.remove(covered.widget);
@@ -260,7 +256,6 @@ export class GtkShellHost {
     window: Gtk.Window,
     description: BackGuardDescription,
     entry: StackEntry,
-    onBackRequest: (alreadyClosed: boolean) => void,
   ): Gtk.Widget {
     const pageFrame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     pageFrame.set_hexpand(true);
@@ -275,7 +270,7 @@ export class GtkShellHost {
     // The view fills the frame, so the pointer's presses all arrive at it.
     attachBackGuard(window, view, () => {
       if (description.canCloseAutomatically) this.closeTopScreen();
-      else onBackRequest(false);
+      else entry.onBackRequest(false);
     });
     return pageFrame;
   }
