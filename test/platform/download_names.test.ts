@@ -1,4 +1,4 @@
-import { candidateNames, nameInAddress, safeFileName } from '../../src/platform/gtk/download_names';
+import { candidateNames, nameInAddress, safeFileName } from '../../src/platform/download_names';
 
 describe('the name a download is saved under', () => {
   test.each<[string, string | null, string]>([

@@ -12,7 +12,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit2 from 'gi://WebKit2?version=4.1';
-import { candidateNames, nameInAddress, safeFileName } from './download_names';
+import { candidateNames, nameInAddress, safeFileName } from '../download_names';
 
 const fallbackFolderName = 'Downloads';
 
