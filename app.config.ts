@@ -5,11 +5,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with plain-Node build scripts
-const { resolveStartHost } = require('./scripts/start-host.cjs') as {
-  resolveStartHost: () => string;
+const { startAddressOf } = require('./scripts/start-host.cjs') as {
+  startAddressOf: () => string;
 };
 
-resolveStartHost();
+// Checked here, and handed to the native code that needs it.
+const startAddress = startAddressOf();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- JSON read by Node at config time
 const { version } = require('./package.json') as { version: string };
@@ -86,6 +87,7 @@ const config: ExpoConfig = {
     './plugins/android_config_changes.js',
     './plugins/android_no_backup.js',
     './plugins/android_camera_capture_query.js',
+    ['./plugins/android_start_address.js', { startAddress }],
     './plugins/android_cookie_flush.js',
     [
       './plugins/android_splash_screen.js',

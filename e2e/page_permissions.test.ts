@@ -1,44 +1,47 @@
 // What pages may use of the device, in the real engine with WebKit's fake
-// camera and microphone: the camera for the start address's own origin,
-// nothing else for anyone.
+// camera and microphone: the shared cases the test site shows, and location
+// and notifications, which are refused to every page.
 
+import { deviceCases, type OnSite } from '../test/contract/device_requests';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
 
-const denied = {
-  microphone: 'NotAllowedError',
-  both: 'NotAllowedError',
-  location: 'error 1',
-  notifications: 'denied',
+const alwaysDenied = { location: 'error 1', notifications: 'denied' };
+
+// What the devices page reports for a request the engine granted or refused.
+const grantedAnswer: Record<OnSite['device'], string> = {
+  camera: 'video:live',
+  microphone: 'audio:live',
+  both: 'audio:live,video:live',
 };
+
+const pages = [...new Set(deviceCases.flatMap((c) => (c.onSite ? [c.onSite.target] : [])))].map(
+  (target) => {
+    const expected: Record<string, string> = { ...alwaysDenied };
+    for (const c of deviceCases) {
+      if (c.onSite?.target !== target) continue;
+      expected[c.onSite.device] = c.granted ? grantedAnswer[c.onSite.device] : 'NotAllowedError';
+    }
+    return { target, expected };
+  },
+);
 
 describeLinuxApp()('device requests from pages', () => {
   let session: AppSession;
   withAppOnStartPage((started) => (session = started));
 
-  test.each([
-    { origin: 'the start origin', target: 'devices', camera: 'video:live' },
-    {
-      origin: 'another port on the same host',
-      target: 'devices-other-port',
-      camera: 'NotAllowedError',
-    },
-    { origin: 'plain http on the same host', target: 'devices-http', camera: 'NotAllowedError' },
-  ])(
-    '$origin: camera answers $camera; microphone, location and notifications are denied',
-    async ({ target, camera }) => {
+  test.each(pages)(
+    '$target: each request answers as the shared cases say',
+    async ({ target, expected }) => {
       const mark = session.site.mark();
       await session.click('start', target);
-      const expected: Record<string, string> = { camera, ...denied };
       const answers: Record<string, unknown> = {};
       for (const device of Object.keys(expected)) {
         const report = await session.site.waitFor(
           (b) => b.type === 'device' && b.device === device,
-          {
-            after: mark,
-          },
+          { after: mark },
         );
         answers[device] = report.answer;
       }

@@ -7,6 +7,7 @@
 //   node scripts/check-android-project.mjs <project>/android/app/src/main
 
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { kotlinParser } from './check-android-syntax.mjs';
@@ -77,6 +78,20 @@ if (!/<action android:name="android\.media\.action\.IMAGE_CAPTURE"\/>/.test(quer
   problems.push('the camera intent is not declared as a query, so capture inputs open nothing');
 }
 const application = attributes(manifest.match(/<application\b[^>]*>/)?.[0] ?? '');
+
+// The native device rule reads the start address from here; it must be the
+// one the bundle of the same build opens.
+/** @type {{ startAddressOf: () => string }} */
+const { startAddressOf } = createRequire(import.meta.url)('./start-host.cjs');
+const startAddressItems = [...manifest.matchAll(/<meta-data\b[^>]*>/g)]
+  .map((m) => attributes(m[0]))
+  .filter((item) => item['android:name'] === 'app.kavelo.START_ADDRESS');
+if (
+  startAddressItems.length !== 1 ||
+  startAddressItems[0]?.['android:value'] !== startAddressOf()
+) {
+  problems.push(`the manifest does not name the start address ${startAddressOf()}`);
+}
 const mainActivity = attributes(
   manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '',
 );

@@ -44,12 +44,13 @@ ln -s "$root/node_modules" "$project/node_modules"
 secret='never-in-the-project'
 KAVELO_UPLOAD_STORE_FILE="/$secret/upload.jks" KAVELO_UPLOAD_STORE_PASSWORD="$secret" \
   KAVELO_UPLOAD_KEY_ALIAS="$secret" KAVELO_UPLOAD_KEY_PASSWORD="$secret" CI=1 EXPO_OFFLINE=1 \
+  EXPO_PUBLIC_KAVELO_START_HOST="$check_host" \
   bash scripts/android-prebuild.sh "$project" >"$work/prebuild.log" 2>&1 ||
   { cat "$work/prebuild.log" >&2; fail 'prebuild failed'; }
 ! grep -rlF "$secret" "$project/android" >&2 || fail 'the upload key settings were written into the project'
 
 node scripts/check-android-syntax.mjs "$project/android"
-node scripts/check-android-project.mjs "$project/android/app/src/main"
+EXPO_PUBLIC_KAVELO_START_HOST="$check_host" node scripts/check-android-project.mjs "$project/android/app/src/main"
 
 # The project as the template and plugins left it before each fix is refused,
 # fault by fault: a copy with each fix undone.
@@ -61,17 +62,19 @@ sed -i -e 's/android:allowBackup="false"/android:allowBackup="true"/' \
   -e 's/|fontScale|/|/' \
   -e 's/ android:enableOnBackInvokedCallback="false"/ android:usesCleartextTraffic="true"/' \
   -e 's/\(WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="\)28" tools:replace="android:maxSdkVersion"/\132"/' \
+  -e "s#\\(app.kavelo.START_ADDRESS\" android:value=\"\\)https://$check_host/#\\1https://kavelo.example/#" \
   "$broken_main/AndroidManifest.xml"
 sed -i '/windowLightStatusBar/d' "$broken_main/res/values/styles.xml"
 sed -i -e '/^    try {$/d' -e '/^    } catch (e: Exception) {$/,/^    }$/d' \
   "$broken_main/java/app/kavelo/MainActivity.kt"
-refusal="$(node scripts/check-android-project.mjs "$broken_main" 2>&1)" &&
+refusal="$(EXPO_PUBLIC_KAVELO_START_HOST="$check_host" node scripts/check-android-project.mjs "$broken_main" 2>&1)" &&
   fail 'a project with the fixes undone passes the checks'
 for fault in 'backups are allowed' 'a fontScale change recreates the activity' \
   'predictive back is not switched off' 'the main manifest allows cleartext traffic' \
   'WRITE_EXTERNAL_STORAGE has maxSdkVersion 32, not 28' \
   "WRITE_EXTERNAL_STORAGE's cap does not replace the libraries' caps" \
-  'the status bar icons are not dark' 'MainActivity does not flush the cookies on pause'; do
+  'the status bar icons are not dark' 'MainActivity does not flush the cookies on pause' \
+  "the manifest does not name the start address https://$check_host/"; do
   grep -qF "$fault" <<<"$refusal" || fail "the checks miss this fault: $fault"
 done
 # The launcher icons and the start screen's mark are Kavelo's: every icon

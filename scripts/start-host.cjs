@@ -31,6 +31,14 @@ function resolveStartHost(env = process.env) {
   return value;
 }
 
+/**
+ * The start address a build made with this environment opens, as the program
+ * makes it (src/platform/start_address.ts), for native code that must know it.
+ */
+function startAddressOf(env = process.env) {
+  return `https://${resolveStartHost(env) || placeholderHost}/`;
+}
+
 /** The host a build made with this environment opens; refuses the placeholder unless allowed. */
 function releaseHost(env = process.env) {
   const host = resolveStartHost(env) || placeholderHost;
@@ -46,7 +54,7 @@ function releaseHost(env = process.env) {
   return host;
 }
 
-module.exports = { variable, placeholderHost, resolveStartHost, releaseHost };
+module.exports = { variable, placeholderHost, resolveStartHost, startAddressOf, releaseHost };
 
 if (require.main === module) {
   if (process.argv[2] !== 'release') {

@@ -1,0 +1,54 @@
+// What a page is given beyond browsing, decided once for every platform: the
+// layers only say what the engine asked and carry the answer out. Android's
+// native check is a line-for-line port of `originOf` and `grantsDeviceRequest`
+// (run over the same cases by the tests), because the request never reaches
+// JavaScript there.
+
+/** A device or capability a page asks the engine for. */
+export type DeviceResource = 'camera' | 'microphone' | 'display' | 'other';
+
+export interface DeviceRequest {
+  /** The address of the document committed in the main frame, if any. */
+  readonly pageAddress: string | null | undefined;
+  readonly resources: readonly DeviceResource[];
+}
+
+const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+// scheme "://" [userinfo "@"] host [":" port], then the path, query or fragment.
+const serverAddress =
+  /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#]*@)?(\[[^\]/?#]*\]|[^:/?#[\]]*)(?::([0-9]*))?(?:[/?#]|$)/i;
+
+/**
+ * The origin of an http(s) address as `scheme://host[:port]`, lower case and
+ * without a default port; null for anything else, whose origin is opaque and
+ * equals no other.
+ */
+export function originOf(address: string | null | undefined): string | null {
+  if (typeof address !== 'string') return null;
+  const parts = serverAddress.exec(address);
+  if (parts === null) return null;
+  const scheme = (parts[1] as string).toLowerCase();
+  const host = (parts[2] as string).toLowerCase();
+  const port = parts[3] ?? '';
+  if (!(scheme in defaultPorts) || host === '') return null;
+  const shownPort = port === '' || port === defaultPorts[scheme] ? '' : `:${port}`;
+  return `${scheme}://${host}${shownPort}`;
+}
+
+/**
+ * The camera, and only the camera, for the start address's own origin: the
+ * app asks for it at start so that the service's pages can use it. The page
+ * that counts is the one in the main frame; a frame the service embeds with
+ * allow="camera" is the engine's to admit. Every other request is refused.
+ */
+export function grantsDeviceRequest(startAddress: string, request: DeviceRequest): boolean {
+  const startOrigin = originOf(startAddress);
+  return (
+    startOrigin !== null &&
+    startOrigin.startsWith('https://') &&
+    originOf(request.pageAddress) === startOrigin &&
+    request.resources.length > 0 &&
+    request.resources.every((resource) => resource === 'camera')
+  );
+}
