@@ -89,6 +89,7 @@ const config: ExpoConfig = {
     './plugins/android_camera_capture_query.js',
     ['./plugins/android_start_address.js', { startAddress }],
     './plugins/android_cookie_flush.js',
+    './plugins/android_saved_page.js',
     [
       './plugins/android_splash_screen.js',
       { backgroundColor: primaryColor, images: `${icons}/splash` },

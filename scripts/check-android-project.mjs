@@ -200,6 +200,41 @@ if (
     'MainActivity does not flush the cookies on pause, guarded against a missing web view',
   );
 }
+
+// After a system kill the page comes back through the launch options, read
+// from the saved state before super.onCreate(null), which restores no
+// fragment; a screen closed by back is recorded instead of its page.
+/** @param {string} name */
+const functionText = (name) =>
+  activityTree?.rootNode
+    .descendantsOfType('function_declaration')
+    .find((node) => node?.childForFieldName('name')?.text === name)
+    ?.text.replace(/\/\/[^\n]*/g, '')
+    .replace(/\s+/g, '') ?? '';
+const onCreate = functionText('onCreate');
+const readsSavedPage = onCreate.indexOf('restoredAddress=savedInstanceState');
+if (readsSavedPage < 0 || !(onCreate.indexOf('super.onCreate(null)') > readsSavedPage)) {
+  problems.push('MainActivity does not read the saved page before super.onCreate(null)');
+}
+if (!functionText('getLaunchOptions').includes('putString("restoredAddress",it)')) {
+  problems.push('MainActivity does not hand the saved page to the root component');
+}
+if (
+  !functionText('invokeDefaultOnBackPressed').startsWith(
+    'overridefuninvokeDefaultOnBackPressed(){screenClosed=true',
+  )
+) {
+  problems.push('MainActivity does not record that back closed the screen');
+}
+const saving = functionText('onSaveInstanceState');
+if (
+  !saving.includes('outState.putBoolean(SCREEN_CLOSED_KEY,screenClosed)if(screenClosed)return') ||
+  !saving.includes('outState.putString(SHOWN_ADDRESS_KEY,address)') ||
+  !functionText('onResume').includes('screenClosed=false')
+) {
+  problems.push('MainActivity does not save the shown page, or saves it for a closed screen');
+}
+
 const gradle = fs.readFileSync(path.join(main, '../../build.gradle'), 'utf8');
 if (!/resourceConfigurations \+= \["en"\]/.test(gradle))
   problems.push('resources are not English only');

@@ -66,6 +66,7 @@ sed -i -e 's/android:allowBackup="false"/android:allowBackup="true"/' \
   "$broken_main/AndroidManifest.xml"
 sed -i '/windowLightStatusBar/d' "$broken_main/res/values/styles.xml"
 sed -i -e '/^    try {$/d' -e '/^    } catch (e: Exception) {$/,/^    }$/d' \
+  -e 's/super.onCreate(null)/super.onCreate(savedInstanceState)/' -e '/^      screenClosed = true$/d' \
   "$broken_main/java/app/kavelo/MainActivity.kt"
 refusal="$(EXPO_PUBLIC_KAVELO_START_HOST="$check_host" node scripts/check-android-project.mjs "$broken_main" 2>&1)" &&
   fail 'a project with the fixes undone passes the checks'
@@ -74,7 +75,9 @@ for fault in 'backups are allowed' 'a fontScale change recreates the activity' \
   'WRITE_EXTERNAL_STORAGE has maxSdkVersion 32, not 28' \
   "WRITE_EXTERNAL_STORAGE's cap does not replace the libraries' caps" \
   'the status bar icons are not dark' 'MainActivity does not flush the cookies on pause' \
-  "the manifest does not name the start address https://$check_host/"; do
+  "the manifest does not name the start address https://$check_host/" \
+  'MainActivity does not read the saved page before super.onCreate(null)' \
+  'MainActivity does not record that back closed the screen'; do
   grep -qF "$fault" <<<"$refusal" || fail "the checks miss this fault: $fault"
 done
 # The launcher icons and the start screen's mark are Kavelo's: every icon

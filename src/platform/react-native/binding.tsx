@@ -8,11 +8,12 @@
 // and meanwhile nothing is shown, as on a fresh start.
 
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { Shell } from '../types';
 import { nextForeground } from './app_state';
+import { RestoredPageContext, restoredPageOf } from './restored_page';
 import { ShellView } from './shell';
 
 interface Running {
@@ -45,10 +46,15 @@ function endApplication(): void {
   void nextForeground().then(() => startProgram?.());
 }
 
-export function AppRoot(): ReactNode {
+/** The root component; its props are the activity's launch options. */
+export function AppRoot({ restoredAddress }: { restoredAddress?: unknown }): ReactNode {
   const current = useSyncExternalStore(subscribe, currentRun);
+  // The root lives as long as the process, so its page is offered once.
+  const [restoredPage] = useState(() => restoredPageOf(restoredAddress));
   return current === null ? null : (
-    <ShellView key={current.run} shell={current.shell} onLastScreenClosed={endApplication} />
+    <RestoredPageContext value={restoredPage}>
+      <ShellView key={current.run} shell={current.shell} onLastScreenClosed={endApplication} />
+    </RestoredPageContext>
   );
 }
 

@@ -1,6 +1,14 @@
 // The web view description realised with react-native-webview.
 
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -14,6 +22,7 @@ import type {
   WebViewDescription,
 } from '../types';
 import { RecoveryBudget } from '../recovery_budget';
+import { RestoredPageContext, takeRestoredAddress } from './restored_page';
 import { webViewPropsFor } from './web_view_props';
 
 // Hoisted so the library compiles it once. With every origin listed, the
@@ -100,6 +109,20 @@ interface Mounted {
 // otherwise lay its own error text over it.
 const noErrorOverlay = (): ReactElement => null as unknown as ReactElement;
 
+// Answered at once: the native side lets the navigation through if no
+// answer comes within 250 ms. Anything but a plain "allow" cancels.
+function judge(
+  controller: TrackingController,
+  description: WebViewDescription,
+  request: NavigationRequest,
+): boolean {
+  try {
+    return description.shouldOverrideUrlLoading(controller, request) === 'allow';
+  } catch {
+    return false;
+  }
+}
+
 export function WebViewAdapter({ description }: { description: WebViewDescription }) {
   const controller = useRef<TrackingController>(null);
   controller.current ??= new TrackingController();
@@ -112,10 +135,16 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
     () => webViewPropsFor(description.initialSettings),
     [description.initialSettings],
   );
-  const [mounted, setMounted] = useState<Mounted | null>(() => ({
-    key: 0,
-    url: description.initialRequest.url,
-  }));
+  const restoredPage = useContext(RestoredPageContext);
+  const allowsAddress = (url: string): boolean =>
+    judge(controller.current as TrackingController, latest.current, { request: { url } });
+  const [mounted, setMounted] = useState<Mounted | null>(() => {
+    const restored = takeRestoredAddress(restoredPage);
+    // The rule may have changed since the page was saved, or the saved state
+    // may not be what the activity wrote: it is judged like any navigation.
+    const reopen = restored !== undefined && allowsAddress(restored);
+    return { key: 0, url: reopen ? restored : description.initialRequest.url };
+  });
   const mountedUrl = mounted?.url ?? description.initialRequest.url;
   const source = useMemo(() => ({ uri: mountedUrl }), [mountedUrl]);
   const shownUrl = useRef<string | undefined>(undefined);
@@ -139,16 +168,11 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
     };
   }, []);
 
-  // Answered at once: the native side lets the navigation through if no
-  // answer comes within 250 ms. Anything but a plain "allow" cancels.
-  const allows = useCallback((request: NavigationRequest): boolean => {
-    try {
-      const controllerNow = controller.current as TrackingController;
-      return latest.current.shouldOverrideUrlLoading(controllerNow, request) === 'allow';
-    } catch {
-      return false;
-    }
-  }, []);
+  const allows = useCallback(
+    (request: NavigationRequest): boolean =>
+      judge(controller.current as TrackingController, latest.current, request),
+    [],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     (event: ShouldStartLoadRequest): boolean => allows(navigationRequestOf(event)),
