@@ -68,6 +68,7 @@ sed -i '/windowLightStatusBar/d' "$broken_main/res/values/styles.xml"
 sed -i -e '/^    try {$/d' -e '/^    } catch (e: Exception) {$/,/^    }$/d' \
   -e 's/super.onCreate(null)/super.onCreate(savedInstanceState)/' -e '/^      screenClosed = true$/d' \
   "$broken_main/java/app/kavelo/MainActivity.kt"
+sed -i '/add(KaveloDownloadsPackage())/d' "$broken_main/java/app/kavelo/MainApplication.kt"
 refusal="$(EXPO_PUBLIC_KAVELO_START_HOST="$check_host" node scripts/check-android-project.mjs "$broken_main" 2>&1)" &&
   fail 'a project with the fixes undone passes the checks'
 for fault in 'backups are allowed' 'a fontScale change recreates the activity' \
@@ -77,7 +78,8 @@ for fault in 'backups are allowed' 'a fontScale change recreates the activity' \
   'the status bar icons are not dark' 'MainActivity does not flush the cookies on pause' \
   "the manifest does not name the start address https://$check_host/" \
   'MainActivity does not read the saved page before super.onCreate(null)' \
-  'MainActivity does not record that back closed the screen'; do
+  'MainActivity does not record that back closed the screen' \
+  'MainApplication does not register the downloads module'; do
   grep -qF "$fault" <<<"$refusal" || fail "the checks miss this fault: $fault"
 done
 # The launcher icons and the start screen's mark are Kavelo's: every icon

@@ -52,3 +52,15 @@ export function grantsDeviceRequest(startAddress: string, request: DeviceRequest
     request.resources.every((resource) => resource === 'camera')
   );
 }
+
+/**
+ * A page's own export (a link with the download attribute to a blob: it made)
+ * is saved like a download, but only a blob: of the sending page's own
+ * origin: a frame cannot hand over another origin's data as that origin's.
+ */
+export function mayExportBlob(blobAddress: unknown, pageAddress: unknown): boolean {
+  if (typeof blobAddress !== 'string' || typeof pageAddress !== 'string') return false;
+  if (blobAddress.slice(0, 5).toLowerCase() !== 'blob:') return false;
+  const pageOrigin = originOf(pageAddress);
+  return pageOrigin !== null && originOf(blobAddress.slice(5)) === pageOrigin;
+}

@@ -1,4 +1,4 @@
-import { grantsDeviceRequest, originOf } from '../../src/platform/page_grants';
+import { grantsDeviceRequest, mayExportBlob, originOf } from '../../src/platform/page_grants';
 import { deviceCases, ruleSites, startAddressOf } from '../contract/device_requests';
 
 describe.each(ruleSites)('the device rule, start host $host', (site) => {
@@ -27,4 +27,20 @@ test.each([
   ['javascript://example.com/%0aalert(1)', null],
 ])('the origin of %s is %s', (address, origin) => {
   expect(originOf(address)).toBe(origin);
+});
+
+test.each([
+  ['blob:https://service.example/6f1c', 'https://service.example', true],
+  ['BLOB:https://service.example:443/6f1c', 'https://service.example/page', true],
+  ['blob:https://service.example:8443/6f1c', 'https://service.example:8443', true],
+  ['blob:https://other.example/6f1c', 'https://service.example', false],
+  ['blob:https://service.example:8443/6f1c', 'https://service.example', false],
+  ['blob:http://service.example/6f1c', 'https://service.example', false],
+  ['blob:null/6f1c', 'https://service.example', false],
+  ['https://service.example/file.csv', 'https://service.example', false],
+  ['data:text/csv,a', 'https://service.example', false],
+  ['blob:https://service.example/6f1c', 'about:blank', false],
+  ['blob:https://service.example/6f1c', undefined, false],
+])('an export of %s from %s is saved: %s', (blob, page, saved) => {
+  expect(mayExportBlob(blob, page)).toBe(saved);
 });

@@ -9,9 +9,11 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { NativeModules, ToastAndroid } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -22,6 +24,7 @@ import type {
   WebViewDescription,
 } from '../types';
 import { RecoveryBudget } from '../recovery_budget';
+import { blobExportScript, handleExportMessage, type SaveToDownloads } from './blob_exports';
 import { RestoredPageContext, takeRestoredAddress } from './restored_page';
 import { webViewPropsFor } from './web_view_props';
 
@@ -123,6 +126,19 @@ function judge(
   }
 }
 
+// The app's own native module (a config plugin writes it); absent elsewhere.
+function nativeSave(): SaveToDownloads | undefined {
+  const downloads = (NativeModules as { KaveloDownloads?: { saveToDownloads?: SaveToDownloads } })
+    .KaveloDownloads;
+  return downloads?.saveToDownloads?.bind(downloads);
+}
+
+const tellUser = (text: string): void => ToastAndroid.show(text, ToastAndroid.LONG);
+
+const onMessage = (event: WebViewMessageEvent): void => {
+  void handleExportMessage(event.nativeEvent, nativeSave(), tellUser);
+};
+
 export function WebViewAdapter({ description }: { description: WebViewDescription }) {
   const controller = useRef<TrackingController>(null);
   controller.current ??= new TrackingController();
@@ -220,6 +236,8 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
       source={source}
       originWhitelist={originWhitelist as string[]}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      injectedJavaScriptBeforeContentLoaded={blobExportScript}
+      onMessage={onMessage}
       onNavigationStateChange={onNavigationStateChange}
       onRenderProcessGone={replaceDeadView}
       onContentProcessDidTerminate={replaceDeadView}
