@@ -1,7 +1,8 @@
 // A page guarding unsaved input with a beforeunload handler is asked before
-// the app goes, by back on the first page or by the window's close: the
-// engine's own "leave page?" dialog keeps the app on Stay and lets it end on
-// Leave. A page with nothing to guard lets it end at once.
+// the app goes, by back on the first page or by the window's close (its
+// button, Ctrl+W or Ctrl+Q): the engine's own "leave page?" dialog keeps the
+// app on Stay and lets it end on Leave. A page with nothing to guard lets it
+// end at once.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
@@ -13,6 +14,8 @@ jest.setTimeout(60_000);
 const closings: readonly { name: string; close: (app: LinuxApp) => Promise<void> }[] = [
   { name: 'back on the first page', close: (app) => app.key('alt+Left') },
   { name: 'the window’s close', close: (app) => app.closeWindow() },
+  { name: 'Ctrl+W', close: (app) => app.key('ctrl+w') },
+  { name: 'Ctrl+Q', close: (app) => app.key('ctrl+q') },
 ];
 
 describeLinuxApp()('unsaved work', () => {

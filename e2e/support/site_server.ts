@@ -40,6 +40,8 @@ export interface SiteRequest {
   readonly method: string;
   readonly url: string;
   readonly userAgent: string | undefined;
+  /** What the client asked of caches on the way, such as "no-cache". */
+  readonly cacheControl: string | undefined;
 }
 
 export type BeaconMatch = (beacon: Beacon) => boolean;
@@ -138,6 +140,7 @@ export class SiteServer {
   private httpsServer: https.Server | undefined;
   private otherHttpsServer: https.Server | undefined;
   private httpServer: http.Server | undefined;
+  private refusedPortServer: https.Server | undefined;
   httpsPort = 0;
   /** The same site over HTTPS on a second port: another origin on the same host. */
   otherHttpsPort = 0;
@@ -190,9 +193,23 @@ export class SiteServer {
     this.closedPort = await freePort();
   }
 
+  /** Serves the site on the refused port too, as a server that has come up. */
+  async openRefusedPort(): Promise<void> {
+    const server = https.createServer(
+      {
+        cert: readFileSync(this.certificate.certPath),
+        key: readFileSync(this.certificate.keyPath),
+      },
+      (req, res) => this.handle(req, res),
+    );
+    this.refusedPortServer = server;
+    await new Promise<void>((resolve) => server.listen(this.closedPort, host, resolve));
+  }
+
   async stop(): Promise<void> {
     // Keep-alive connections from the engine would hold the servers open.
-    for (const server of [this.httpsServer, this.otherHttpsServer, this.httpServer]) {
+    const servers = [this.httpsServer, this.otherHttpsServer, this.httpServer];
+    for (const server of [...servers, this.refusedPortServer]) {
       if (server === undefined) continue;
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -286,6 +303,7 @@ export class SiteServer {
       method: req.method ?? '',
       url: req.url ?? '',
       userAgent: req.headers['user-agent'],
+      cacheControl: req.headers['cache-control'],
     });
     if (url.pathname === '/beacon') {
       let body = '';

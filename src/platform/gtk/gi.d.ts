@@ -172,6 +172,11 @@ declare module 'gi://Gdk?version=3.0' {
     const KEY_Left: number;
     const KEY_KP_Left: number;
     const KEY_Back: number;
+    const KEY_F5: number;
+    const KEY_r: number;
+    const KEY_w: number;
+    const KEY_q: number;
+    function keyval_to_lower(keyval: number): number;
     class RGBA {
       constructor(properties: { red: number; green: number; blue: number; alpha: number });
       red: number;
@@ -188,6 +193,8 @@ declare module 'gi://Gdk?version=3.0' {
     class Event {
       /** [whether the event carries one, the value] */
       get_keyval(): [boolean, number];
+      /** The key's hardware code, the same whatever the modifiers. */
+      get_keycode(): [boolean, number];
       get_state(): [boolean, ModifierType];
       get_button(): [boolean, number];
       get_event_type(): EventType;
@@ -524,6 +531,7 @@ declare module 'gi://WebKit2?version=4.1' {
       try_close(): void;
       get_is_web_process_responsive(): boolean;
       reload(): void;
+      reload_bypass_cache(): void;
       get_uri(): string | null;
       can_go_back(): boolean;
       go_back(): void;

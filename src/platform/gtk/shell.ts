@@ -21,6 +21,7 @@ import type {
 } from '../types';
 import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
+import { attachDesktopKeys } from './desktop_keys';
 import { letEngineFinishWriting } from './engine_shutdown';
 import { PageLeave } from './page_leave';
 import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instances';
@@ -272,6 +273,8 @@ export class GtkShellHost {
       if (description.canCloseAutomatically) this.closeTopScreen();
       else entry.onBackRequest(false);
     });
+    // The window's own close, delete-event and all, as its close button does.
+    attachDesktopKeys(window, view, () => window.close());
     return pageFrame;
   }
 }
