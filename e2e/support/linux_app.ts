@@ -93,6 +93,8 @@ export interface LaunchOptions {
    * listener already up, as a screen reader is, for `accessibleEvents`.
    */
   readonly accessibility?: boolean;
+  /** The virtual screen's size and depth, as Xvfb takes it, such as "1280x800x24". */
+  readonly screenSize?: string;
 }
 
 /** A node of the accessibility tree as AT-SPI gives it (see accessible_tree.js). */
@@ -196,7 +198,7 @@ export class LinuxApp {
 
   private static async launchOnce(build: TestBuild, options: LaunchOptions): Promise<LinuxApp> {
     const desktop = options.desktop;
-    const screen = desktop?.display ?? (await VirtualDisplay.start());
+    const screen = desktop?.display ?? (await VirtualDisplay.start(options.screenSize));
     const home = desktop?.home ?? options.home ?? mkdtempSync(join(tmpdir(), 'kavelo-home-'));
     const ownsHome = desktop === undefined && options.home === undefined;
     const dirs = {

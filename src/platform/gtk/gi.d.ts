@@ -177,6 +177,21 @@ declare module 'gi://Gdk?version=3.0' {
     const KEY_w: number;
     const KEY_q: number;
     function keyval_to_lower(keyval: number): number;
+    class Rectangle {
+      readonly x: number;
+      readonly y: number;
+      readonly width: number;
+      readonly height: number;
+    }
+    class Monitor extends GObject.Object {
+      /** The monitor less the desktop's panels, in logical pixels. */
+      get_workarea(): Rectangle;
+    }
+    class Display extends GObject.Object {
+      static get_default(): Display | null;
+      get_primary_monitor(): Monitor | null;
+      get_monitor(index: number): Monitor | null;
+    }
     class RGBA {
       constructor(properties: { red: number; green: number; blue: number; alpha: number });
       red: number;

@@ -28,11 +28,7 @@ import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instanc
 import type { WebContexts } from './web_contexts';
 import { traceShellMilestones, traceStartup } from './startup_trace';
 import { createWebView, type WebViewOptions } from './web_view';
-
-// A phone-sized window to start with; every widget inside fills whatever size
-// the user or the phone's shell gives it.
-const defaultWidth = 390;
-const defaultHeight = 844;
+import { startWindowSize } from './window_size';
 
 // What a session manager, a terminal's ^C and a closed terminal send.
 const endingSignals = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 } as const;
@@ -172,12 +168,15 @@ export class GtkShellHost {
     // GTK draws no debug banner, and with the colour scheme forced there is
     // no change of theme to animate, so those two values need nothing here.
     this.applyTheme(description);
+    // Every widget inside fills whatever size the user or the phone's shell
+    // gives the window later.
+    const size = startWindowSize();
     this.window = new Gtk.ApplicationWindow({
       application: this.application,
       title: description.title,
       icon_name: applicationId,
-      default_width: defaultWidth,
-      default_height: defaultHeight,
+      default_width: size.width,
+      default_height: size.height,
     });
     traceStartup('window made');
     this.window.connect('delete-event', () => this.askPageFirst(() => this.window?.close()));
