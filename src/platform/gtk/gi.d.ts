@@ -33,6 +33,7 @@ declare module 'gi://GObject' {
 
 declare module 'gi://GLib' {
   namespace GLib {
+    function getenv(variable: string): string | null;
     function setenv(variable: string, value: string, overwrite: boolean): boolean;
     function unsetenv(variable: string): void;
     function set_prgname(name: string): void;
@@ -498,6 +499,10 @@ declare module 'gi://WebKit2?version=4.1' {
       get_cookie_manager(): CookieManager;
       allow_tls_certificate_for_host(certificate: Gio.TlsCertificate, host: string): void;
       prefetch_dns(hostname: string): void;
+      get_spell_checking_enabled(): boolean;
+      set_spell_checking_enabled(enabled: boolean): void;
+      /** Languages such as "en_US"; one without a dictionary is left out. */
+      set_spell_checking_languages(languages: readonly string[]): void;
       connect(
         signal: 'download-started',
         callback: (context: WebContext, download: Download) => void,
@@ -548,6 +553,7 @@ declare module 'gi://WebKit2?version=4.1' {
       reload(): void;
       reload_bypass_cache(): void;
       get_uri(): string | null;
+      get_context(): WebContext;
       can_go_back(): boolean;
       go_back(): void;
       set_zoom_level(level: number): void;

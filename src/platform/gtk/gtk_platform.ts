@@ -15,6 +15,7 @@ import { claimProfile } from './instances';
 import { WebContexts, type WebContextOptions } from './web_contexts';
 import { desktopPermissionService } from './permission_service';
 import { GtkShellHost } from './shell';
+import { spellingLanguages } from './spelling';
 import { traceStartup } from './startup_trace';
 import type { WebViewOptions } from './web_view';
 
@@ -36,6 +37,8 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
   return {
     initializeBinding(): void {
       traceStartup('binding initialisation');
+      // The desktop's own languages, before LANGUAGE below hides them.
+      const spelling = spellingLanguages((name) => GLib.getenv(name));
       // The shell supports en-US alone. gettext's LANGUAGE list outranks
       // LC_ALL and LC_MESSAGES, so GTK's texts and the engine's error page
       // stay in English whatever the desktop's locale; set before GTK starts.
@@ -50,7 +53,7 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       // class, which GTK takes from these; GJS's own name matches no entry.
       GLib.set_prgname(applicationId);
       const launchRole = claimProfile();
-      const contexts = new WebContexts(options);
+      const contexts = new WebContexts(options, spelling);
       // Started first, the engine's network process boots while the window
       // is built and the permission request is answered (making the context
       // starts GTK itself on this API, so GTK's own start is not overlapped).

@@ -37,7 +37,14 @@ function hostOf(address: string): string | null {
 export class WebContexts {
   private profile: WebKit.WebContext | undefined;
 
-  constructor(private readonly options: WebContextOptions) {}
+  /**
+   * `spellingLanguages`: what the views' text fields are checked in, once
+   * each view's first page has loaded (spelling.ts).
+   */
+  constructor(
+    private readonly options: WebContextOptions,
+    readonly spellingLanguages: readonly string[] = [],
+  ) {}
 
   /**
    * Starts the profile's context and its network process now, and has the

@@ -20,6 +20,7 @@ import { grantCameraToStartOrigin } from './page_permissions';
 import { ignoreQuietly } from './policy_decisions';
 import { decideResponse, mayBecomeDownload } from './responses';
 import type { WebContexts } from './web_contexts';
+import { checkSpellingOnceLoaded } from './spelling';
 import { recoverFromWebProcessLoss } from './web_process_recovery';
 import { buildEngine } from './web_view_settings_table';
 
@@ -138,6 +139,7 @@ export function createWebView(
   recoverFromWebProcessLoss(view, description.initialRequest.url);
   if (!build.zoomable) claimPinchZoom(view);
   collectAfterEachLoad(view);
+  checkSpellingOnceLoaded(view, contexts.spellingLanguages);
 
   description.onWebViewCreated(controller);
   view.load_uri(description.initialRequest.url);

@@ -1,0 +1,33 @@
+// Text fields are spell checked in English (United States): a misspelled
+// word offers its corrections at the top of the page's context menu, and
+// taking one puts it in the field.
+
+import { AppSession, withAppOnStartPage } from './support/app_session';
+import { sleep } from './support/process_group';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+describeLinuxApp()('spelling', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started));
+
+  test('a misspelled word offers its correction in the context menu', async () => {
+    await session.follow('start', 'spelling', 'spelling');
+    const mark = session.site.mark();
+    await session.click('spelling', 'text');
+    await session.app.type('recieve ');
+    await session.site.waitFor((b) => b.type === 'text' && b.value === 'recieve ', { after: mark });
+    const typed = session.site.mark();
+    // On the word: the one line, where it starts.
+    await session.click('spelling', 'text', 3);
+    for (const deadline = Date.now() + 15_000; (await session.app.otherWindows()).length === 0;) {
+      if (Date.now() > deadline) throw new Error(`No context menu\n${session.app.log}`);
+      await sleep(100);
+    }
+    // The first item: the first correction.
+    await session.app.key('Down', 'Return');
+    const corrected = await session.site.waitFor((b) => b.type === 'text', { after: typed });
+    expect(corrected.value).toBe('receive ');
+  });
+});
