@@ -43,7 +43,7 @@ export class WebContexts {
    */
   constructor(
     private readonly options: WebContextOptions,
-    readonly spellingLanguages: readonly string[] = [],
+    readonly spellingLanguages: readonly string[],
   ) {}
 
   /**
