@@ -3,10 +3,23 @@
 // overwritten, and a desktop notice says how it ended. blob: pages are never
 // shown, whatever way a page tries.
 
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { AppSession, withAppOnStartPage } from './support/app_session';
+import type { LinuxApp } from './support/linux_app';
+import { sleep } from './support/process_group';
 import { SiteServer } from './support/site_server';
 import { describeLinuxApp } from './support/system';
 
@@ -78,13 +91,16 @@ const cases: readonly DownloadCase[] = [
     before: { 'broken.txt': mine },
     clicks: ['broken', 'broken'],
     files: { 'broken.txt': mine },
-    notices: ['Could not download broken.txt', 'Could not download broken.txt'],
+    notices: [
+      'Could not download broken.txt: connection lost',
+      'Could not download broken.txt: connection lost',
+    ],
   },
   {
     name: 'a download the server hangs up on before answering',
     clicks: ['hang-up'],
     files: {},
-    notices: ['Could not download gone.txt'],
+    notices: ['Could not download gone.txt: connection lost'],
   },
 ];
 
@@ -171,4 +187,248 @@ describeLinuxApp()('downloads where the desktop names a download folder', () => 
     expect(readdirSync(join(home, 'Fetched files'))).toEqual(['attach.txt']);
     expect(existsSync(session.app.downloadFolder)).toBe(false);
   });
+});
+
+/** What a test puts in the home before the app starts: a file's text, a folder or a link. */
+type Planted =
+  string | { readonly folder: Readonly<Record<string, Planted>> } | { readonly link: string };
+
+function plant(dir: string, entries: Readonly<Record<string, Planted>>): void {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, entry] of Object.entries(entries)) {
+    const path = join(dir, name);
+    if (typeof entry === 'string') writeFileSync(path, entry);
+    else if ('link' in entry) symlinkSync(entry.link, path);
+    else plant(path, entry.folder);
+  }
+}
+
+interface Seen {
+  readonly kind: 'file' | 'folder' | 'link';
+  /** Another inode under the same name means the entry was replaced. */
+  readonly inode: number;
+  readonly text?: string;
+  readonly target?: string;
+}
+
+// Where the launcher points the app's XDG folders, and the test's spies' logs:
+// the app and the spies write there by design.
+const notTheUsers = new Set(['data', 'cache', 'config', 'runtime', 'notices.log', 'launched.log']);
+
+/** Every entry under the home, by path, as lstat sees it: no link is followed. */
+function everything(
+  home: string,
+  dir = home,
+  seen: Record<string, Seen> = {},
+): Record<string, Seen> {
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    const relative = path.slice(home.length + 1);
+    if (dir === home && notTheUsers.has(name)) continue;
+    const stat = lstatSync(path);
+    if (stat.isSymbolicLink()) {
+      seen[relative] = { kind: 'link', inode: stat.ino, target: readlinkSync(path) };
+    } else if (stat.isDirectory()) {
+      seen[relative] = { kind: 'folder', inode: stat.ino };
+      everything(home, path, seen);
+    } else {
+      // A partial download's bytes would only bury the difference.
+      const text = stat.size > 1024 ? `${stat.size} bytes` : readFileSync(path, 'utf8');
+      seen[relative] = { kind: 'file', inode: stat.ino, text };
+    }
+  }
+  return seen;
+}
+
+function homeOf(app: LinuxApp): string {
+  return dirname(app.downloadFolder);
+}
+
+interface PlantedCase {
+  readonly name: string;
+  readonly home?: Readonly<Record<string, Planted>>;
+  readonly downloads: Readonly<Record<string, Planted>>;
+  readonly clicks: readonly string[];
+  /** The files the downloads add to the folder; nothing else may change. */
+  readonly added: Readonly<Record<string, string>>;
+  /** Notices in order, or in any order for downloads that run at once. */
+  readonly notices: readonly string[];
+  readonly atOnce?: boolean;
+}
+
+const shell = 'the user’s shell start-up\n';
+
+const plantedCases: readonly PlantedCase[] = [
+  {
+    name: 'links, folders and “~” copies under the names the engine and the app would use',
+    home: { '.bashrc': shell, elsewhere: { folder: {} } },
+    downloads: {
+      'attach.txt.wkdownload': { link: '../.bashrc' },
+      'attach.txt~': mine,
+      'attach.txt.wkdownload~': mine,
+      'report.txt': { folder: { 'inside.txt': mine } },
+      'report.txt.wkdownload': { link: '../nowhere' },
+      'data.bin': { link: '../elsewhere' },
+      'export.csv': { link: 'gone.csv' },
+    },
+    clicks: ['attachment', 'download-attribute', 'octet-stream', 'export'],
+    added: {
+      'attach.txt': body('/download/attach.txt'),
+      'report (1).txt': body('/download/report.txt'),
+      'data (1).bin': body('/download/data.bin'),
+      'export (1).csv': 'name,copies\nattach,3\n',
+    },
+    notices: [
+      'Saved attach.txt in Downloads',
+      'Saved report (1).txt in Downloads',
+      'Saved data (1).bin in Downloads',
+      'Saved export (1).csv in Downloads',
+    ],
+  },
+  {
+    name: 'a page’s file named as the engine’s partial file, then the file of that name',
+    downloads: { 'attach.txt.wkdownload~': mine },
+    clicks: ['partial-name', 'attachment'],
+    added: {
+      'attach.txt.wkdownload': body('/download/partial-name'),
+      'attach.txt': body('/download/attach.txt'),
+    },
+    notices: ['Saved attach.txt.wkdownload in Downloads', 'Saved attach.txt in Downloads'],
+  },
+  {
+    name: 'a name that climbs out of the folder',
+    home: { '.bashrc': shell },
+    downloads: {},
+    clicks: ['climb'],
+    added: { bashrc: body('/download/climb') },
+    notices: ['Saved bashrc in Downloads'],
+  },
+  {
+    name: 'thirty downloads of one name at once',
+    downloads: {},
+    clicks: ['burst'],
+    added: Object.fromEntries(
+      Array.from({ length: 30 }, (_, copy) => [
+        copy === 0 ? 'attach.txt' : `attach (${copy}).txt`,
+        body('/download/attach.txt', copy + 1),
+      ]),
+    ),
+    notices: Array.from(
+      { length: 30 },
+      (_, copy) => `Saved ${copy === 0 ? 'attach.txt' : `attach (${copy}).txt`} in Downloads`,
+    ),
+    atOnce: true,
+  },
+];
+
+describeLinuxApp()('downloads beside what the user has', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  test.each(plantedCases)('$name', async (row) => {
+    const home = homeOf(session.app);
+    plant(home, row.home ?? {});
+    plant(session.app.downloadFolder, row.downloads);
+    const before = everything(home);
+
+    await session.follow('start', 'downloads', 'downloads');
+    for (const [index, target] of row.clicks.entries()) {
+      await session.click('downloads', target);
+      await session.app.waitForNotices(index + 1);
+    }
+    const sent = await session.app.waitForNotices(row.notices.length, 30_000);
+    // The last ones may still be moving their files into place.
+    await sleep(500);
+
+    // Downloads that run at once end in any order, each under one of the names.
+    const atOnce = row.atOnce === true;
+    const seen = (files: Record<string, string>): unknown =>
+      atOnce ? { names: Object.keys(files).sort(), texts: Object.values(files).sort() } : files;
+    const summaries = sent.map((notice) => notice.summary);
+    expect(atOnce ? summaries.sort() : summaries).toEqual(
+      atOnce ? [...row.notices].sort() : row.notices,
+    );
+    const after = everything(home);
+    const kept = Object.fromEntries(Object.keys(before).map((path) => [path, after[path]]));
+    expect(kept).toEqual(before);
+    const added = Object.entries(after)
+      .filter(([path]) => !(path in before))
+      .map(([path, entry]) => [path, entry.text ?? entry.kind]);
+    const expected = Object.entries(row.added).map(([name, text]) => [`Downloads/${name}`, text]);
+    expect(seen(Object.fromEntries(added))).toEqual(seen(Object.fromEntries(expected)));
+  });
+});
+
+/** Whether a download under the folder has written anything yet. */
+function somethingWritten(dir: string): boolean {
+  return readdirSync(dir, { withFileTypes: true }).some((entry) =>
+    entry.isDirectory()
+      ? somethingWritten(join(dir, entry.name))
+      : entry.isFile() && lstatSync(join(dir, entry.name)).size > 0,
+  );
+}
+
+async function waitUntil(condition: () => boolean, what: string, log: () => string): Promise<void> {
+  for (const deadline = Date.now() + 15_000; !condition(); await sleep(100)) {
+    if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}\n${log()}`);
+  }
+}
+
+interface Ending {
+  readonly how: string;
+  readonly end: (app: LinuxApp) => Promise<void>;
+}
+
+// The launched process leads the job's process group, as a terminal's job does.
+const endings: readonly Ending[] = [
+  { how: 'its window is closed', end: (app) => app.closeWindow() },
+  { how: 'Ctrl+C reaches its job', end: async (app) => void process.kill(-app.pid, 'SIGINT') },
+  {
+    how: 'SIGTERM reaches the app',
+    end: async (app) => void process.kill(await app.appPid(), 'SIGTERM'),
+  },
+  { how: 'SIGTERM reaches its job', end: async (app) => void process.kill(-app.pid, 'SIGTERM') },
+];
+
+// Cut off as soon as the download has made its first entry in the folder, or
+// once it has written much of its file.
+const stages = [
+  { stage: 'as it starts', target: 'stalled', written: false },
+  { stage: 'while it is written', target: 'slow', written: true },
+] as const;
+
+describeLinuxApp()('a download cut off by the app’s end', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  test.each(endings.flatMap((ending) => stages.map((stage) => ({ ...ending, ...stage }))))(
+    'leaves nothing behind when $how $stage',
+    async ({ end, target, written }) => {
+      const { app } = session;
+      const home = homeOf(app);
+      plant(app.downloadFolder, { 'attach.txt': mine });
+      const before = everything(home);
+
+      await session.follow('start', 'downloads', 'downloads');
+      await session.click('downloads', target);
+      await waitUntil(
+        () =>
+          written
+            ? somethingWritten(app.downloadFolder)
+            : Object.keys(everything(home)).length > Object.keys(before).length,
+        'the download',
+        () => app.log,
+      );
+      await end(app);
+      await app.exited;
+      await waitUntil(
+        () => app.processesLeft().length === 0,
+        'the engine to end',
+        () => app.log,
+      );
+
+      expect(everything(home)).toEqual(before);
+      expect(app.notices().filter((notice) => notice.summary.startsWith('Saved'))).toEqual([]);
+    },
+  );
 });

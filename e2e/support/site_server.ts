@@ -286,6 +286,12 @@ export class SiteServer {
       res.end();
       return;
     }
+    if (route.stallAfter !== undefined) {
+      res.writeHead(200, { ...route.headers, 'content-length': 1_000_000_000 });
+      if (route.stallAfter > 0) res.write('x'.repeat(route.stallAfter));
+      else res.flushHeaders();
+      return;
+    }
     if (route.cutAfter === undefined) {
       res.writeHead(200, { ...route.headers, 'content-length': Buffer.byteLength(body) });
       res.end(body);
@@ -379,6 +385,8 @@ interface DownloadRoute {
   readonly status?: number;
   /** The connection is cut before any answer. */
   readonly hangUp?: boolean;
+  /** Sends the first part of the body, then holds the connection open. */
+  readonly stallAfter?: number;
 }
 
 const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
@@ -404,6 +412,37 @@ const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
   },
   // Fails before the server suggests any name.
   '/download/gone.txt': { headers: {}, hangUp: true },
+  // Suggests the name the engine gives its own partial file of attach.txt.
+  '/download/partial-name': {
+    headers: {
+      'content-type': 'text/plain',
+      'content-disposition': 'attachment; filename="attach.txt.wkdownload"',
+    },
+  },
+  // Suggests a name that climbs out of the folder into the home.
+  '/download/climb': {
+    headers: {
+      'content-type': 'text/plain',
+      'content-disposition': 'attachment; filename="../.bashrc"',
+    },
+  },
+  // Still running when the app ends: before anything was written, or while it writes.
+  '/download/stalled.bin': {
+    headers: {
+      'content-type': 'application/octet-stream',
+      'content-disposition': 'attachment; filename="stalled.bin"',
+      // Otherwise the engine waits for a part of the body to sniff.
+      'x-content-type-options': 'nosniff',
+    },
+    stallAfter: 4096,
+  },
+  '/download/slow.bin': {
+    headers: {
+      'content-type': 'application/octet-stream',
+      'content-disposition': 'attachment; filename="slow.bin"',
+    },
+    stallAfter: 256 * 1024,
+  },
 };
 
 async function listen(server: http.Server | https.Server): Promise<number> {

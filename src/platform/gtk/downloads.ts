@@ -1,20 +1,28 @@
 // Every download the engine starts is saved in the user's download folder
 // under a name of its own, and the user is told how it ended.
 //
-// WebKit's own choice is not safe: it takes the suggested name as it is, and
-// when that name is taken its download fails and then deletes the file that
-// was there. So each download first claims a free name by creating the file
-// itself (an exclusive create, so nothing else can hold that name at the same
-// moment) and lets the engine write over that claim and nothing else. When a
-// download fails, what is left under its name is removed only if it is the
-// claim or the file the engine made from it.
+// The engine is never let near what the folder holds. Given a destination, it
+// writes "NAME.wkdownload" beside it, follows a link of that name, renames
+// whatever is in its way to a "~" backup and renames onto the destination at
+// the end. So each download is written into a folder of its own, made for it
+// alone inside the download folder and removed when it ends: hidden (a saved
+// name never starts with a dot, so no page can name it), the user's alone
+// (0700), and on the same file system as the folder, so the finished file
+// leaves it by a rename. That rename refuses to replace anything:
+// renameat2(RENAME_NOREPLACE), which GJS reaches only through coreutils' mv
+// (GIO's move looks first and renames after, and GLib binds no rename). A
+// taken name moves the file on to the next free one, "name (1).ext" and up.
 
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import type WebKit2 from 'gi://WebKit2?version=4.1';
+import WebKit2 from 'gi://WebKit2?version=4.1';
 import { candidateNames, nameInAddress, safeFileName } from '../download_names';
 
 const fallbackFolderName = 'Downloads';
+const privateFolderPrefix = '.kavelo-download-';
+// The engine's own name for the file inside the private folder: short, so
+// the engine's suffix always fits, whatever the saved name's length.
+const fileInPrivateFolder = 'download';
 
 /**
  * The XDG download folder, or ~/Downloads where no user-dirs file names
@@ -28,30 +36,112 @@ function downloadFolder(): string {
   return folder;
 }
 
-function inodeOf(file: Gio.File): number | null {
+function isIoError(error: unknown, code: Gio.IOErrorEnum): boolean {
+  return error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, code);
+}
+
+/** Whether anything at all is under the name, a dangling link included. */
+function taken(file: Gio.File): boolean {
   try {
-    return file
-      .query_info('unix::inode', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null)
-      .get_attribute_uint64('unix::inode');
+    file.query_info('standard::type', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
-/** Creates the first free name of the candidates; null when none is free. */
-function claimFreeName(folder: string, name: string): Gio.File | null {
-  for (const candidate of candidateNames(name)) {
-    const file = Gio.File.new_for_path(GLib.build_filenamev([folder, candidate]));
+/** Makes a new folder of its own in `folder`: it fails rather than reuse an entry. */
+function makePrivateFolder(folder: string): Gio.File {
+  for (let attempt = 1; ; attempt++) {
+    const name = privateFolderPrefix + GLib.uuid_string_random().slice(0, 8);
+    const made = Gio.File.new_for_path(GLib.build_filenamev([folder, name]));
     try {
-      file.create(Gio.FileCreateFlags.NONE, null).close(null);
-      return file;
+      made.make_directory(null);
     } catch (error) {
-      if (!(
-        error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)
-      )) {
-        throw error;
-      }
+      if (attempt < 5 && isIoError(error, Gio.IOErrorEnum.EXISTS)) continue;
+      throw error;
     }
+    made.set_attribute_uint32('unix::mode', 0o700, Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
+    return made;
+  }
+}
+
+/** Removes the private folder and whatever is in it, following no link. */
+function removePrivateFolder(folder: Gio.File): void {
+  try {
+    const entries = folder.enumerate_children(
+      'standard::name',
+      Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+      null,
+    );
+    for (let info = entries.next_file(null); info !== null; info = entries.next_file(null)) {
+      folder.get_child(info.get_name()).delete(null);
+    }
+    entries.close(null);
+    folder.delete(null);
+  } catch {
+    // Gone already, or held by something that is not the engine's.
+  }
+}
+
+type MoveOutcome = 'moved' | 'taken' | 'failed';
+
+/**
+ * Renames `source` to `target` unless something is there. mv exits 0 when
+ * it declines as when it moves, so what is left on disk tells which.
+ */
+function moveWithoutReplacing(
+  source: Gio.File,
+  target: Gio.File,
+  done: (outcome: MoveOutcome) => void,
+): void {
+  const outcome = (): MoveOutcome =>
+    !taken(source) ? 'moved' : taken(target) ? 'taken' : 'failed';
+  let mv: Gio.Subprocess;
+  try {
+    const launcher = new Gio.SubprocessLauncher({
+      flags: Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_SILENCE,
+    });
+    // -T: a folder or a link to one under the name is taken, not entered.
+    mv = launcher.spawnv([
+      'mv',
+      '--no-clobber',
+      '-T',
+      '--',
+      source.get_path() ?? '',
+      target.get_path() ?? '',
+    ]);
+  } catch {
+    done('failed');
+    return;
+  }
+  mv.wait_async(null, (_process, result) => {
+    try {
+      mv.wait_finish(result);
+    } catch {
+      // Waiting failed; the disk still tells.
+    }
+    done(outcome());
+  });
+}
+
+/** Why a download failed, in the user's words, where it can be told. */
+function reasonFor(error: GLib.Error): string | null {
+  if (error.matches(WebKit2.DownloadError, WebKit2.DownloadError.NETWORK)) {
+    return 'connection lost';
+  }
+  if (
+    isIoError(error, Gio.IOErrorEnum.NO_SPACE) ||
+    /no space left on device|disk quota exceeded/i.test(error.message)
+  ) {
+    return 'disk full';
+  }
+  if (
+    isIoError(error, Gio.IOErrorEnum.PERMISSION_DENIED) ||
+    isIoError(error, Gio.IOErrorEnum.READ_ONLY) ||
+    /permission denied|read-only file system/i.test(error.message)
+  ) {
+    return 'folder not writable';
   }
   return null;
 }
@@ -59,15 +149,16 @@ function claimFreeName(folder: string, name: string): Gio.File | null {
 class TrackedDownload {
   /** The name the user knows the download by. */
   name: string;
-  /** The name it is saved under, once claimed. */
+  /** The name it is saved under, once it is saved. */
   savedName = '';
-  folderName = fallbackFolderName;
-  claim: Gio.File | null = null;
+  folder = '';
+  private privateFolder: Gio.File | null = null;
+  reason: string | null = null;
   failed = false;
-  /** The files under the claimed name that this download made. */
-  private readonly ownInodes = new Set<number>();
+  /** The app is ending: whatever the download has written goes. */
+  abandoned = false;
 
-  constructor(download: WebKit2.Download) {
+  constructor(private readonly download: WebKit2.Download) {
     // Until the server suggests one: a download can fail before that.
     this.name = safeFileName(
       download.get_response()?.get_suggested_filename() ??
@@ -75,74 +166,130 @@ class TrackedDownload {
     );
   }
 
-  decideDestination(download: WebKit2.Download, suggested: string): void {
-    const folder = downloadFolder();
-    this.folderName = GLib.path_get_basename(folder);
+  get folderName(): string {
+    return this.folder === '' ? fallbackFolderName : GLib.path_get_basename(this.folder);
+  }
+
+  decideDestination(suggested: string): void {
     this.name = safeFileName(suggested);
-    const claim = claimFreeName(folder, this.name);
-    if (claim === null) {
-      download.cancel();
+    this.folder = downloadFolder();
+    try {
+      this.privateFolder = makePrivateFolder(this.folder);
+    } catch (error) {
+      this.reason = error instanceof GLib.Error ? reasonFor(error) : null;
+      throw error;
+    }
+    this.download.set_destination(this.privateFolder.get_child(fileInPrivateFolder).get_uri());
+  }
+
+  fail(error: GLib.Error): void {
+    this.failed = true;
+    this.reason ??= reasonFor(error);
+  }
+
+  /** Moves the finished file onto the first free name; `done` tells whether it went. */
+  save(done: (saved: boolean) => void): void {
+    const privateFolder = this.privateFolder;
+    if (privateFolder === null) {
+      done(false);
       return;
     }
-    this.claim = claim;
-    this.savedName = claim.get_basename() ?? this.name;
-    this.own(claim);
-    // The engine writes over the claim, which is ours; it never reaches
-    // another name.
-    download.set_allow_overwrite(true);
-    download.set_destination(claim.get_uri());
+    const file = privateFolder.get_child(fileInPrivateFolder);
+    const names = candidateNames(this.name);
+    const next = (): void => {
+      const candidate = names.next();
+      if (this.abandoned || candidate.done === true) {
+        this.clear();
+        done(false);
+        return;
+      }
+      const target = Gio.File.new_for_path(GLib.build_filenamev([this.folder, candidate.value]));
+      // Most taken names are seen without a rename's process.
+      if (taken(target)) {
+        next();
+        return;
+      }
+      moveWithoutReplacing(file, target, (outcome) => {
+        if (outcome === 'taken') {
+          next();
+          return;
+        }
+        this.clear();
+        if (outcome === 'moved') this.savedName = candidate.value;
+        done(outcome === 'moved');
+      });
+    };
+    next();
   }
 
-  own(file: Gio.File): void {
-    const inode = inodeOf(file);
-    if (inode !== null) this.ownInodes.add(inode);
+  /** Stops the download as the app ends, leaving nothing of it behind. */
+  abandon(): void {
+    this.abandoned = true;
+    this.download.cancel();
+    this.clear();
   }
 
-  /** Removes what a failed download left under its name, if it is its own. */
-  removeLeftover(): void {
-    if (this.claim === null) return;
-    const inode = inodeOf(this.claim);
-    if (inode === null || !this.ownInodes.has(inode)) return;
-    try {
-      this.claim.delete(null);
-    } catch {
-      // Gone already; the engine removes its partial file itself.
-    }
+  /** Removes the private folder with what the engine left in it. */
+  clear(): void {
+    if (this.privateFolder !== null) removePrivateFolder(this.privateFolder);
   }
 }
 
 let noticesSent = 0;
+const running = new Set<TrackedDownload>();
+let endWatched = false;
 
 /** Saves every download of the context's views; called once, as the context is made. */
 export function saveDownloadsOf(context: WebKit2.WebContext): void {
   context.connect('download-started', (_context, download) => track(download));
 }
 
+/**
+ * Abandons what still runs when the application ends, however it ends (a
+ * close, a signal). The contexts are made before the application, so this
+ * is watched from the first download on.
+ */
+function watchEnd(): void {
+  const application = Gio.Application.get_default();
+  if (endWatched || application === null) return;
+  endWatched = true;
+  application.connect('shutdown', () => {
+    for (const tracked of running) tracked.abandon();
+  });
+}
+
 function track(download: WebKit2.Download): void {
+  watchEnd();
   const tracked = new TrackedDownload(download);
+  running.add(tracked);
   download.connect('decide-destination', (_download, suggested) => {
     try {
-      tracked.decideDestination(download, suggested);
+      tracked.decideDestination(suggested);
     } catch {
       // Left to itself the engine would pick a destination of its own, the
-      // unsafe one; a download without a claimed name does not go ahead.
+      // unsafe one; a download without a private folder does not go ahead.
       download.cancel();
     }
     return true;
   });
-  download.connect('created-destination', (_download, destination) => {
-    tracked.own(Gio.File.new_for_uri(destination));
-  });
-  download.connect('failed', () => {
-    tracked.failed = true;
-  });
+  download.connect('failed', (_download, error) => tracked.fail(error));
   download.connect('finished', () => {
-    if (tracked.failed) tracked.removeLeftover();
-    tell(
-      tracked.failed
-        ? `Could not download ${tracked.name}`
-        : `Saved ${tracked.savedName} in ${tracked.folderName}`,
-    );
+    const end = (saved: boolean): void => {
+      running.delete(tracked);
+      if (tracked.abandoned) return;
+      const reason = tracked.reason === null ? '' : `: ${tracked.reason}`;
+      tell(
+        saved
+          ? `Saved ${tracked.savedName} in ${tracked.folderName}`
+          : `Could not download ${tracked.name}${reason}`,
+      );
+    };
+    if (tracked.failed || tracked.abandoned) {
+      tracked.clear();
+      end(false);
+    } else {
+      tracked.save(end);
+    }
   });
 }
 

@@ -48,6 +48,7 @@ declare module 'gi://GLib' {
     function get_user_special_dir(directory: UserDirectory): string | null;
     function get_home_dir(): string;
     function path_get_basename(path: string): string;
+    function uuid_string_random(): string;
     class Error {
       matches(domain: unknown, code: number): boolean;
       readonly message: string;
@@ -121,6 +122,7 @@ declare module 'gi://Gio' {
       run(argv: string[] | null): number;
       quit(): void;
       send_notification(id: string | null, notification: Notification): void;
+      connect(signal: 'shutdown', callback: (app: Application) => void): number;
     }
     enum FileCreateFlags {
       NONE = 0,
@@ -130,20 +132,60 @@ declare module 'gi://Gio' {
     }
     enum IOErrorEnum {
       EXISTS = 2,
+      NO_SPACE = 12,
+      PERMISSION_DENIED = 14,
+      READ_ONLY = 21,
     }
     class OutputStream extends GObject.Object {
       close(cancellable: null): boolean;
     }
     class FileInfo extends GObject.Object {
       get_attribute_uint64(attribute: string): number;
+      get_name(): string;
+    }
+    class FileEnumerator extends GObject.Object {
+      next_file(cancellable: null): FileInfo | null;
+      close(cancellable: null): boolean;
+    }
+    class AsyncResult extends GObject.Object {}
+    enum SubprocessFlags {
+      STDOUT_SILENCE = 8,
+      STDERR_SILENCE = 32,
+    }
+    class Subprocess extends GObject.Object {
+      wait_async(
+        cancellable: null,
+        callback: (process: Subprocess, result: AsyncResult) => void,
+      ): void;
+      wait_finish(result: AsyncResult): boolean;
+    }
+    class SubprocessLauncher extends GObject.Object {
+      constructor(properties: { flags: SubprocessFlags });
+      /** Throws a GLib.Error when the program cannot start. */
+      spawnv(argv: string[]): Subprocess;
     }
     class File extends GObject.Object {
       static new_for_path(path: string): File;
       static new_for_uri(uri: string): File;
       get_uri(): string;
       get_basename(): string | null;
+      get_path(): string | null;
+      get_child(name: string): File;
       /** Fails with IOErrorEnum.EXISTS when the name is taken. */
       create(flags: FileCreateFlags, cancellable: null): OutputStream;
+      /** Fails with IOErrorEnum.EXISTS when the name is taken, by a link too. */
+      make_directory(cancellable: null): boolean;
+      set_attribute_uint32(
+        attribute: string,
+        value: number,
+        flags: FileQueryInfoFlags,
+        cancellable: null,
+      ): boolean;
+      enumerate_children(
+        attributes: string,
+        flags: FileQueryInfoFlags,
+        cancellable: null,
+      ): FileEnumerator;
       query_info(attributes: string, flags: FileQueryInfoFlags, cancellable: null): FileInfo;
       delete(cancellable: null): boolean;
     }
@@ -466,6 +508,9 @@ declare module 'gi://WebKit2?version=4.1' {
       is_mime_type_supported(): boolean;
     }
 
+    enum DownloadError {
+      NETWORK = 499,
+    }
     class Download extends GObject.Object {
       get_request(): URIRequest;
       get_response(): URIResponse | null;
