@@ -13,8 +13,12 @@ const maxNameBytes = 240;
 // Extensions that belong together, so "site.tar.gz" numbers as "site (1).tar.gz".
 const compoundExtension = /\.tar\.[a-z0-9]+$/i;
 
+// Controls, and the characters that make a name read otherwise than it is:
+// line and paragraph separators, and the bidi embeddings, overrides and
+// isolates ("txt.exe" shown as "exe.txt"). The joiners U+200C and U+200D stay:
+// emoji sequences and many scripts need them.
 // eslint-disable-next-line no-control-regex -- control characters are exactly what it must drop
-const controlCharacters = /[\u0000-\u001f\u007f]/g;
+const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
 
 function utf8Length(text: string): number {
   let bytes = 0;
