@@ -3,6 +3,7 @@
 // overwritten, and a desktop notice says how it ended. blob: pages are never
 // shown, whatever way a page tries.
 
+import { execFileSync } from 'node:child_process';
 import {
   existsSync,
   lstatSync,
@@ -431,4 +432,53 @@ describeLinuxApp()('a download cut off by the app’s end', () => {
       expect(app.notices().filter((notice) => notice.summary.startsWith('Saved'))).toEqual([]);
     },
   );
+});
+
+interface FolderFault {
+  readonly fault: string;
+  /** tmpfs options for the download folder. */
+  readonly mount: string;
+  readonly target: string;
+  readonly notice: string;
+}
+
+const folderFaults: readonly FolderFault[] = [
+  {
+    fault: 'a disk that fills up',
+    mount: 'size=64k',
+    target: 'slow',
+    notice: 'Could not download slow.bin: disk full',
+  },
+  {
+    fault: 'a folder that cannot be written',
+    mount: 'ro',
+    target: 'attachment',
+    notice: 'Could not download attach.txt: folder not writable',
+  },
+];
+
+// A full or read-only file system under the folder takes a mount, which only
+// root may make; the tests run as root on the machines this is built on.
+const canMount = process.getuid?.() === 0;
+
+(canMount ? describeLinuxApp() : describe.skip)('a download folder that cannot take it', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  test.each(folderFaults)('$fault is reported, and nothing is left', async (row) => {
+    const { app } = session;
+    const home = homeOf(app);
+    mkdirSync(app.downloadFolder);
+    execFileSync('mount', ['-t', 'tmpfs', '-o', row.mount, 'tmpfs', app.downloadFolder]);
+    try {
+      const before = everything(home);
+      await session.follow('start', 'downloads', 'downloads');
+      await session.click('downloads', row.target);
+      const [notice] = await app.waitForNotices(1);
+      expect(notice?.summary).toBe(row.notice);
+      expect(everything(home)).toEqual(before);
+    } finally {
+      execFileSync('umount', ['--lazy', app.downloadFolder]);
+    }
+  });
 });
