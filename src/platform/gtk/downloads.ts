@@ -102,11 +102,11 @@ function moveWithoutReplacing(
     const launcher = new Gio.SubprocessLauncher({
       flags: Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_SILENCE,
     });
-    // -T: a folder or a link to one under the name is taken, not entered.
+    // A folder or a link to one under the name is taken, not entered.
     mv = launcher.spawnv([
       'mv',
       '--no-clobber',
-      '-T',
+      '--no-target-directory',
       '--',
       source.get_path() ?? '',
       target.get_path() ?? '',
@@ -157,6 +157,8 @@ class TrackedDownload {
   failed = false;
   /** The app is ending: whatever the download has written goes. */
   abandoned = false;
+  /** The whole file is there and moving out, which takes a moment. */
+  private saving = false;
 
   constructor(private readonly download: WebKit2.Download) {
     // Until the server suggests one: a download can fail before that.
@@ -194,11 +196,12 @@ class TrackedDownload {
       done(false);
       return;
     }
+    this.saving = true;
     const file = privateFolder.get_child(fileInPrivateFolder);
     const names = candidateNames(this.name);
     const next = (): void => {
       const candidate = names.next();
-      if (this.abandoned || candidate.done === true) {
+      if (candidate.done === true) {
         this.clear();
         done(false);
         return;
@@ -222,8 +225,13 @@ class TrackedDownload {
     next();
   }
 
-  /** Stops the download as the app ends, leaving nothing of it behind. */
+  /**
+   * Stops the download as the app ends, leaving nothing of it behind. A
+   * finished one still moving out is let finish: the app waits a moment for
+   * the engine before it exits, which is far longer than a rename takes.
+   */
   abandon(): void {
+    if (this.saving) return;
     this.abandoned = true;
     this.download.cancel();
     this.clear();
