@@ -39,7 +39,8 @@ module.exports = {
     },
     {
       displayName: 'e2e',
-      testEnvironment: 'node',
+      // Node's, with each launch's own output added to a failing test's report.
+      testEnvironment: '<rootDir>/e2e/support/launch_log_environment.ts',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': plainTypeScript },
       globalSetup: '<rootDir>/e2e/support/global_setup.ts',

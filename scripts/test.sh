@@ -6,10 +6,13 @@ bash scripts/ensure-deps.sh
 npm run --silent typecheck
 npm run --silent lint
 bash scripts/check-android.sh
-results=$(mktemp)
-trap 'rm -f "$results"' EXIT
+closing=$(mktemp)
+trap 'rm -f "$closing"' EXIT
 status=0
-npx jest --ci --json --outputFile="$results" "$@" || status=$?
+# The reporters come after the caller's options: --reporters would take a
+# test path that followed it for a reporter.
+KAVELO_JEST_CLOSING_LINE="$closing" npx jest "$@" --ci \
+  --reporters=default --reporters=./scripts/jest-closing-line.cjs || status=$?
 # One plain closing line that any CI reads, whatever the runner.
-node -e 'const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8")); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numPendingTests} skipped`)' "$results" || true
+cat "$closing"
 [ "$status" -eq 0 ] || exit "$status"

@@ -1,6 +1,7 @@
 // The virtual display the app is shown on, one per launch.
 
 import { spawn, type ChildProcess } from 'node:child_process';
+import { LaunchLog } from './launch_log';
 import { stopDetached } from './process_group';
 
 /** An Xvfb server on a display number it picks itself, so runs can overlap. */
@@ -8,6 +9,7 @@ export class VirtualDisplay {
   private constructor(
     private readonly server: ChildProcess,
     readonly display: string,
+    private readonly log: LaunchLog,
   ) {}
 
   static async start(size = '1280x1024x24'): Promise<VirtualDisplay> {
@@ -15,6 +17,8 @@ export class VirtualDisplay {
       stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
       detached: true,
     });
+    const log = new LaunchLog('Xvfb');
+    log.follow(server.stderr);
     const displayFd = server.stdio[3];
     if (displayFd === null || displayFd === undefined) throw new Error('Xvfb gave no display fd');
     const number = await new Promise<string>((resolve, reject) => {
@@ -23,12 +27,17 @@ export class VirtualDisplay {
         text += chunk.toString();
         if (text.includes('\n')) resolve(text.trim());
       });
-      server.once('exit', (code) => reject(new Error(`Xvfb exited with ${String(code)}`)));
+      server.once('exit', (code) => {
+        log.end();
+        reject(new Error(`Xvfb exited with ${String(code)}`));
+      });
     });
-    return new VirtualDisplay(server, `:${number}`);
+    log.label = `Xvfb :${number}`;
+    return new VirtualDisplay(server, `:${number}`, log);
   }
 
   async stop(): Promise<void> {
     await stopDetached(this.server);
+    this.log.end();
   }
 }

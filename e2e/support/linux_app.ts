@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { VirtualDisplay } from './display';
+import { LaunchLog } from './launch_log';
 import { processesWithEnvironment, sleep, stopDetached } from './process_group';
 import { sendDeleteWindow } from './window_close';
 import { droppedNavigations } from '../../test/contract/navigation';
@@ -173,10 +174,13 @@ export class LinuxApp {
     private readonly env: NodeJS.ProcessEnv,
     /** Whether the launched process only starts the app: a launcher or a bus runner. */
     private readonly wrapsApp: boolean,
+    /** The app's, its engine's and its session's output, for a failing test's report. */
+    private readonly launchLog: LaunchLog,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
     const collect = (chunk: Buffer): void => {
       this.output += chunk.toString();
+      launchLog.write(chunk);
     };
     child.stdout?.on('data', collect);
     child.stderr?.on('data', collect);
@@ -258,6 +262,7 @@ export class LinuxApp {
       ownsHome,
       env,
       command !== 'gjs',
+      new LaunchLog(`the app, ${options.launcher ?? build.bundle}, on ${screen.display}`),
     );
     if (options.showsWindow === false) return app;
     try {
@@ -516,6 +521,7 @@ export class LinuxApp {
         // Gone meanwhile.
       }
     }
+    this.launchLog.end();
     if (this.ownsScreen) await this.screen.stop();
     if (this.ownsHome) rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
   }

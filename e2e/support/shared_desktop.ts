@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { VirtualDisplay } from './display';
+import { LaunchLog } from './launch_log';
 import type { SharedDesktop } from './linux_app';
 import { stopDetached } from './process_group';
 
@@ -15,27 +16,42 @@ export class Desktop implements SharedDesktop {
     readonly busAddress: string,
     readonly home: string,
     private readonly bus: ChildProcess,
+    private readonly log: LaunchLog,
   ) {}
 
   static async start(): Promise<Desktop> {
     const display = await VirtualDisplay.start();
+    // The services the bus starts (the accessibility bus and registry among
+    // them) belong to this desktop's display, not to whatever display the
+    // test run was started from.
+    const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display.display };
+    delete env.WAYLAND_DISPLAY;
     const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address=1'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
+    // The daemon and every service it starts write here.
+    const log = new LaunchLog(`the session bus of the desktop on ${display.display}`);
+    log.follow(bus.stderr);
     const busAddress = await new Promise<string>((resolve, reject) => {
       let text = '';
       bus.stdout?.on('data', (chunk: Buffer) => {
         text += chunk.toString();
         if (text.includes('\n')) resolve(text.trim());
       });
-      bus.once('exit', (code) => reject(new Error(`dbus-daemon exited with ${String(code)}`)));
+      bus.once('exit', (code) => {
+        log.end();
+        reject(new Error(`dbus-daemon exited with ${String(code)}`));
+      });
     });
-    return new Desktop(display, busAddress, mkdtempSync(join(tmpdir(), 'kavelo-desktop-')), bus);
+    const home = mkdtempSync(join(tmpdir(), 'kavelo-desktop-'));
+    return new Desktop(display, busAddress, home, bus, log);
   }
 
   async stop(): Promise<void> {
     await stopDetached(this.bus);
+    this.log.end();
     await this.display.stop();
     rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
   }
