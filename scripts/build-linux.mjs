@@ -5,7 +5,8 @@
 //     its launcher dist/linux/kavelo and linux/app.kavelo.Kavelo.desktop.
 //   node scripts/build-linux.mjs --test-certificate <pem-file> --out <dir>
 //     The test app, from e2e/app/test_entry.ts, into <dir>/kavelo.js. It
-//     trusts that one certificate for 127.0.0.1 and nothing else; it never ships.
+//     trusts that one certificate for its start host's name (127.0.0.1 for the
+//     test site) and nothing else; it never ships.
 //   ... --trace-startup
 //     With the test app: each start-up step prints its monotonic time to
 //     standard error ("kavelo-startup <µs> <step>"), for the bench's breakdown.
@@ -30,7 +31,9 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { resolveStartHost, variable } = createRequire(import.meta.url)('./start-host.cjs');
+const { resolveStartHost, hostName, placeholderHost, variable } = createRequire(import.meta.url)(
+  './start-host.cjs',
+);
 
 const { values } = parseArgs({
   options: {
@@ -47,12 +50,14 @@ const traceStartup = values['trace-startup'];
 if (traceStartup && testCertificate === undefined) {
   throw new Error('--trace-startup is for the test build only (with --test-certificate)');
 }
+const startHost = resolveStartHost();
 const define = {
-  [`process.env.${variable}`]: JSON.stringify(resolveStartHost()),
+  [`process.env.${variable}`]: JSON.stringify(startHost),
   KAVELO_STARTUP_TRACE: JSON.stringify(traceStartup),
 };
 if (testCertificate !== undefined) {
   define.KAVELO_TEST_CERTIFICATE_PEM = JSON.stringify(readFileSync(testCertificate, 'utf8'));
+  define.KAVELO_TEST_CERTIFICATE_HOST = JSON.stringify(hostName(startHost || placeholderHost));
 }
 
 await build({

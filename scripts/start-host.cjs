@@ -19,11 +19,16 @@ const allowPlaceholderVariable = 'KAVELO_ALLOW_PLACEHOLDER_HOST';
 const hostPattern =
   /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::[0-9]{1,5})?$/i;
 
+/** Whether `https://VALUE/` is a plain address: a host and an optional port, nothing else. */
+function isPlainHost(value) {
+  return hostPattern.test(value);
+}
+
 /** The checked host, or '' when none is given. */
 function resolveStartHost(env = process.env) {
   const value = env[variable];
   if (value === undefined || value === '') return '';
-  if (!hostPattern.test(value)) {
+  if (!isPlainHost(value)) {
     throw new Error(
       `${variable} must be a host name with an optional port, such as app.example.com; got ${JSON.stringify(value)}`,
     );
@@ -37,6 +42,11 @@ function resolveStartHost(env = process.env) {
  */
 function startAddressOf(env = process.env) {
   return `https://${resolveStartHost(env) || placeholderHost}/`;
+}
+
+/** A checked host's name as a TLS check names it: without its port or an IPv6 address's brackets. */
+function hostName(host) {
+  return host.replace(/:[0-9]+$/, '').replace(/^\[(.*)\]$/, '$1');
 }
 
 /** The host a build made with this environment opens; refuses the placeholder unless allowed. */
@@ -54,7 +64,15 @@ function releaseHost(env = process.env) {
   return host;
 }
 
-module.exports = { variable, placeholderHost, resolveStartHost, startAddressOf, releaseHost };
+module.exports = {
+  variable,
+  placeholderHost,
+  isPlainHost,
+  resolveStartHost,
+  startAddressOf,
+  hostName,
+  releaseHost,
+};
 
 if (require.main === module) {
   if (process.argv[2] !== 'release') {

@@ -49,9 +49,18 @@ function buildApp(startHost: string, options: string[]): TestBuild {
   return { dir, bundle: join(dir, 'kavelo.js') };
 }
 
-/** The test build: the given start host, trusting one certificate for 127.0.0.1. */
-export function buildTestApp(startHost: string, certificatePath: string): TestBuild {
-  return buildApp(startHost, ['--test-certificate', certificatePath]);
+/**
+ * The test build: the given start host, trusting one certificate for that
+ * host's name. With `traceStartup`, it also prints its start-up steps and
+ * load events on stderr ("kavelo-startup <µs> load finished").
+ */
+export function buildTestApp(
+  startHost: string,
+  certificatePath: string,
+  { traceStartup = false }: { traceStartup?: boolean } = {},
+): TestBuild {
+  const trace = traceStartup ? ['--trace-startup'] : [];
+  return buildApp(startHost, ['--test-certificate', certificatePath, ...trace]);
 }
 
 /** The build that ships, pointed at the given host. */

@@ -16,15 +16,17 @@ import { applicationId } from './application_id';
 import { saveDownloadsOf } from './downloads';
 import type { EngineBuild } from './web_view_settings_table';
 
-export interface WebContextOptions {
-  /**
-   * A PEM certificate trusted for 127.0.0.1 alone, for the test build's local
-   * site. The shipped build passes none and relaxes no TLS check.
-   */
-  readonly localTestCertificatePem?: string | undefined;
+/** A certificate the test build trusts for one host alone, its local site's. */
+export interface LocalTestCertificate {
+  readonly pem: string;
+  /** The host's name, without a port: the one the build's start address names. */
+  readonly host: string;
 }
 
-const localTestHost = '127.0.0.1';
+export interface WebContextOptions {
+  /** For the test build only: the shipped build passes none and relaxes no TLS check. */
+  readonly localTestCertificate?: LocalTestCertificate | undefined;
+}
 
 function hostOf(address: string): string | null {
   try {
@@ -94,10 +96,11 @@ export class WebContexts {
     // Must precede the context's first web process.
     context.set_sandbox_enabled(true);
     saveDownloadsOf(context);
-    if (this.options.localTestCertificatePem !== undefined) {
+    const trusted = this.options.localTestCertificate;
+    if (trusted !== undefined) {
       context.allow_tls_certificate_for_host(
-        Gio.TlsCertificate.new_from_pem(this.options.localTestCertificatePem, -1),
-        localTestHost,
+        Gio.TlsCertificate.new_from_pem(trusted.pem, -1),
+        trusted.host,
       );
     }
     return context;
