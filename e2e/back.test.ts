@@ -61,10 +61,16 @@ describeLinuxApp()('back', () => {
     test('steps back once however long Alt+Left is held', async () => {
       const mark = session.site.mark();
       await session.app.holdKey('alt+Left', 1200);
-      await session.shown('a', mark);
-      // A second step would have shown the start page by now.
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      expect(session.site.since(mark, (b) => b.type === 'show').map((b) => b.page)).toEqual(['a']);
+      const a = await session.shown('a', mark);
+      // The page hears a key pressed after the hold, so every repeat of it
+      // has been through the app's back guard; then a link on the page leads
+      // on, which a second step back would have left or beaten to it.
+      await session.app.key('x');
+      await session.site.waitFor((b) => b.type === 'key' && b.key === 'x', { after: mark });
+      await session.follow('a', 'b', 'b');
+      const shows = session.site.since(mark, (b) => b.type === 'show');
+      expect(shows.map((b) => b.page)).toEqual(['a', 'b']);
+      expect(shows[0]?.instance).toBe(a.instance);
       // Its repeats are part of the same press and never reach a page either.
       const arrows = session.site.since(mark, (b) => b.type === 'key' && b.key === 'ArrowLeft');
       expect(arrows).toEqual([]);

@@ -6,7 +6,7 @@
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
-import { sleep } from './support/process_group';
+import { waitForEngineDialog, windowBrightness } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
@@ -26,10 +26,11 @@ describeLinuxApp()('unsaved work', () => {
     /** Closes, and waits until the page's handler has asked. */
     async function closeAndAsk(): Promise<number> {
       const mark = session.site.mark();
+      const undimmed = await windowBrightness(session.app);
       await close(session.app);
       await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
       // The handler answered; the dialog comes up in the view a moment later.
-      await sleep(500);
+      await waitForEngineDialog(session.app, undimmed);
       return mark;
     }
 

@@ -2,6 +2,7 @@
 // OOM killer would: the page comes back, a few times a minute at most.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
+import { parentOf, waitForReaped } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(90_000);
@@ -39,9 +40,14 @@ describeLinuxApp()('a dead web process', () => {
 
     const mark = session.site.mark();
     const requests = session.site.requests.length;
+    const [shown] = await session.app.webProcesses();
+    const sandbox = parentOf(shown as number);
+    const appPid = await session.app.appPid();
     await session.app.killWebProcess();
+    // Once the app has reaped the dead process (its sandbox's end included),
+    // it has seen the death; a recovery starts its new process right then.
+    await waitForReaped(sandbox === appPid ? [shown as number] : [shown as number, sandbox]);
     // Given up: no process comes back and nothing is asked of the site.
-    await new Promise((resolve) => setTimeout(resolve, 5000));
     expect(await session.app.webProcesses()).toEqual([]);
     expect(session.site.requests.slice(requests)).toEqual([]);
     expect(session.site.since(mark)).toEqual([]);
