@@ -15,6 +15,8 @@ import {
   removeCertificate,
   type TestCertificate,
 } from './support/site_server';
+import { VirtualDisplay } from './support/display';
+import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(120_000);
@@ -23,23 +25,42 @@ const run = promisify(execFile);
 const repoRoot = join(__dirname, '..');
 const pageColour = '#1E8C5A';
 
-/** The page's colour comes with its stylesheet, which the server holds back a while. */
-const pages: Readonly<Record<string, { type: string; body: string; delayMs?: number }>> = {
-  '/': {
-    type: 'text/html',
-    body: '<!doctype html><link rel="stylesheet" href="/late.css"><h1>The service, locally</h1>',
-  },
-  '/late.css': {
-    type: 'text/css',
-    body: `html { background: ${pageColour}; }`,
-    delayMs: 1500,
-  },
-};
+/**
+ * The page's colour comes with its stylesheet, which the server holds back a
+ * while. Its two images are the same server under two names: the certificate
+ * is trusted for the one the build opens, and not for the other.
+ */
+function pages(port: number): Record<string, { type: string; body: string; delayMs?: number }> {
+  return {
+    '/': {
+      type: 'text/html',
+      body: [
+        '<!doctype html><link rel="stylesheet" href="/late.css">',
+        '<h1>The service, locally</h1>',
+        `<img src="https://127.0.0.1:${port}/named-as-opened.svg" alt="">`,
+        `<img src="https://localhost:${port}/named-otherwise.svg" alt="">`,
+      ].join(''),
+    },
+    '/late.css': {
+      type: 'text/css',
+      body: `html { background: ${pageColour}; }`,
+      delayMs: 1500,
+    },
+    '/named-as-opened.svg': { type: 'image/svg+xml', body: dot },
+    '/named-otherwise.svg': { type: 'image/svg+xml', body: dot },
+  };
+}
+
+const dot = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
 
 /** Runs the command to its end; the server answers meanwhile, in this process. */
-function tryLinux(args: readonly string[]): Promise<{ status: number | null; stderr: string }> {
+function tryLinux(
+  args: readonly string[],
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<{ status: number | null; stderr: string }> {
   const child = spawn('bash', [join(repoRoot, 'scripts', 'try-linux.sh'), ...args], {
     cwd: repoRoot,
+    env,
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   let stderr = '';
@@ -54,8 +75,10 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
   let certificate: TestCertificate;
   let server: https.Server;
   let host: string;
+  let port: number;
   let dir: string;
   const asked: string[] = [];
+  let tlsFailures = 0;
 
   beforeAll(async () => {
     certificate = makeTestCertificate();
@@ -67,7 +90,7 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
       },
       (req, res) => {
         asked.push(req.url ?? '');
-        const page = pages[req.url ?? ''];
+        const page = pages(port)[req.url ?? ''];
         if (page === undefined) {
           res.writeHead(404);
           res.end();
@@ -79,8 +102,11 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
         }, page.delayMs ?? 0);
       },
     );
+    server.on('tlsClientError', () => tlsFailures++);
+    // localhost names the same address.
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
+    port = (server.address() as AddressInfo).port;
+    host = `127.0.0.1:${port}`;
   });
 
   afterAll(async () => {
@@ -102,7 +128,10 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
     ]);
     expect(result.stderr).toBe('');
     expect(result.status).toBe(0);
-    expect(asked).toEqual(expect.arrayContaining(['/', '/late.css']));
+    expect(asked).toEqual(expect.arrayContaining(['/', '/late.css', '/named-as-opened.svg']));
+    // The same certificate under another name of the same server is refused.
+    expect(asked).not.toContain('/named-otherwise.svg');
+    expect(tlsFailures).toBeGreaterThan(0);
     const { stdout } = await run('convert', [
       shot,
       ...['-fill', 'black', '+opaque', pageColour, '-fill', 'white', '-opaque', pageColour],
@@ -110,6 +139,37 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
     ]);
     // The page fills the window but for its heading.
     expect(Number(stdout)).toBeGreaterThan(0.8);
+  });
+
+  test('on a display, it runs until back closes the window, with status 0', async () => {
+    const display = await VirtualDisplay.start();
+    try {
+      const served = asked.length;
+      const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display.display };
+      delete env.WAYLAND_DISPLAY;
+      const ended = tryLinux(['--host', host, '--certificate', certificate.certPath], env);
+      await waitUntil('the page and its stylesheet to be asked for', () =>
+        asked.slice(served).includes('/late.css'),
+      );
+      const xdotool = (...args: string[]): Promise<{ stdout: string }> =>
+        run('xdotool', args, { env });
+      let window = '';
+      await waitUntil('the window', async () => {
+        window = (
+          await xdotool('search', '--name', '^Kavelo$').catch(() => ({ stdout: '' }))
+        ).stdout
+          .trim()
+          .split('\n')[0] as string;
+        return window !== '';
+      });
+      // No window manager: the pointer over the window gives it the keyboard.
+      await xdotool('mousemove', '--window', window, '20', '20');
+      await xdotool('windowfocus', '--sync', window);
+      await xdotool('key', 'alt+Left');
+      expect((await ended).status).toBe(0);
+    } finally {
+      await display.stop();
+    }
   });
 
   test.each([

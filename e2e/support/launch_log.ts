@@ -15,10 +15,9 @@ export interface LaunchLogs {
   readonly active: LaunchLog[];
 }
 
-function registry(): LaunchLogs {
-  const global = globalThis as { [launchLogsKey]?: LaunchLogs };
-  global[launchLogsKey] ??= { active: [] };
-  return global[launchLogsKey];
+/** The environment's registry; elsewhere (the bench, try:linux) there is none to keep logs for. */
+function registry(): LaunchLogs | undefined {
+  return (globalThis as { [launchLogsKey]?: LaunchLogs })[launchLogsKey];
 }
 
 export class LaunchLog {
@@ -26,7 +25,7 @@ export class LaunchLog {
   private ended = false;
 
   constructor(public label: string) {
-    registry().active.push(this);
+    registry()?.active.push(this);
   }
 
   get contents(): string {

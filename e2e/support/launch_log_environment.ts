@@ -6,9 +6,15 @@ import { TestEnvironment } from 'jest-environment-node';
 import { describeLogs, launchLogsKey, type LaunchLogs } from './launch_log';
 
 export default class LaunchLogEnvironment extends TestEnvironment {
+  private readonly logs: LaunchLogs = { active: [] };
+
+  override async setup(): Promise<void> {
+    await super.setup();
+    (this.global as { [launchLogsKey]?: LaunchLogs })[launchLogsKey] = this.logs;
+  }
+
   handleTestEvent(event: Circus.Event): void {
-    const logs = (this.global as { [launchLogsKey]?: LaunchLogs })[launchLogsKey];
-    if (logs === undefined) return;
+    const logs = this.logs;
     if (event.name === 'test_start') this.forgetEnded(logs);
     if (event.name !== 'test_done') return;
     if (event.test.errors.length > 0 && logs.active.length > 0) {
