@@ -2,7 +2,7 @@
 // OOM killer would: the page comes back, a few times a minute at most.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
-import { parentOf, waitForReaped } from './support/observed_waits';
+import { lineUpTo, waitForReaped } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(90_000);
@@ -41,12 +41,11 @@ describeLinuxApp()('a dead web process', () => {
     const mark = session.site.mark();
     const requests = session.site.requests.length;
     const [shown] = await session.app.webProcesses();
-    const sandbox = parentOf(shown as number);
-    const appPid = await session.app.appPid();
+    const sandboxed = lineUpTo(shown as number, await session.app.appPid());
     await session.app.killWebProcess();
-    // Once the app has reaped the dead process (its sandbox's end included),
-    // it has seen the death; a recovery starts its new process right then.
-    await waitForReaped(sandbox === appPid ? [shown as number] : [shown as number, sandbox]);
+    // Once the app has reaped the dead process's sandbox, its main loop has
+    // seen the death; a recovery starts its new process right then.
+    await waitForReaped(sandboxed);
     // Given up: no process comes back and nothing is asked of the site.
     expect(await session.app.webProcesses()).toEqual([]);
     expect(session.site.requests.slice(requests)).toEqual([]);

@@ -66,8 +66,21 @@ export async function waitForReaped(pids: readonly number[]): Promise<void> {
 }
 
 /** The process that started `pid`, as the kernel has it now. */
-export function parentOf(pid: number): number {
+function parentOf(pid: number): number {
   // The command name in brackets may hold spaces; the fields after it do not.
   const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
   return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+}
+
+/**
+ * `pid` and the processes between it and `ancestor`, such as a web process
+ * and the sandbox it runs in, up to the app's own process, which is left out.
+ */
+export function lineUpTo(pid: number, ancestor: number): number[] {
+  const line: number[] = [];
+  for (let at = pid; at !== ancestor; at = parentOf(at)) {
+    if (at <= 1) throw new Error(`${ancestor} did not start ${pid}`);
+    line.push(at);
+  }
+  return line;
 }
