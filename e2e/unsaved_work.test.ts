@@ -55,6 +55,15 @@ describeLinuxApp()('unsaved work', () => {
       expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Enter')).toEqual([]);
     });
 
+    // Nothing it could say would reach the app, so nothing holds it.
+    test('with a page that hangs ends the app on the first close, with status 0', async () => {
+      await session.click('start', 'draft');
+      await session.app.type('half a thought');
+      await session.click('start', 'hang');
+      await close(session.app);
+      await expect(session.app.exited).resolves.toBe(0);
+    });
+
     test('with nothing typed ends the app at once with status 0, asking nothing', async () => {
       const mark = session.site.mark();
       await close(session.app);
@@ -62,6 +71,55 @@ describeLinuxApp()('unsaved work', () => {
       expect(session.site.since(mark, (b) => b.type === 'leave-asked')).toEqual([]);
     });
   });
+});
+
+type Step = 'close' | 'back' | 'stay';
+
+const steps: Readonly<Record<Step, (app: LinuxApp) => Promise<void>>> = {
+  close: (app) => app.closeWindow(),
+  back: (app) => app.key('alt+Left'),
+  // Escape answers the dialog: Stay on Page.
+  stay: (app) => app.key('Escape'),
+};
+
+// Each sequence ends with the dialog up and more closes or backs sent at it.
+const whileAsking: readonly { name: string; asked: Step[]; again: Step[] }[] = [
+  {
+    name: 'close, stay, close, then close again',
+    asked: ['close', 'stay', 'close'],
+    again: ['close'],
+  },
+  { name: 'back, then back again', asked: ['back'], again: ['back'] },
+  { name: 'close, then back and close again', asked: ['close'], again: ['back', 'close'] },
+];
+
+describeLinuxApp()('unsaved work asked about', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  test.each(whileAsking)(
+    '$name: the app stays until Leave Page is chosen',
+    async ({ asked, again }) => {
+      await session.click('start', 'draft');
+      await session.app.type('half a thought');
+      for (const step of asked) {
+        const mark = session.site.mark();
+        await steps[step](session.app);
+        if (step !== 'stay') {
+          await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
+        }
+        // The dialog comes up, or goes, a moment after.
+        await sleep(500);
+      }
+      for (const step of again) await steps[step](session.app);
+      // Longer than the engine waits before it counts a page as unresponsive.
+      const early = await Promise.race([session.app.exited, sleep(4500).then(() => 'running')]);
+      expect(early).toBe('running');
+      // The dialog is still the one asking: Return takes its Leave Page.
+      await session.app.key('Return');
+      await expect(session.app.exited).resolves.toBe(0);
+    },
+  );
 });
 
 describeLinuxApp()('unsaved work and a signal', () => {

@@ -193,6 +193,8 @@ declare module 'gi://Gio' {
       constructor();
       set_title(title: string): void;
     }
+    /** What an asynchronous call hands its callback, for its _finish. */
+    class AsyncResult extends GObject.Object {}
     class TlsCertificate extends GObject.Object {
       static new_from_pem(data: string, length: number): TlsCertificate;
     }
@@ -584,6 +586,13 @@ declare module 'gi://WebKit2?version=4.1' {
       remove(item: ContextMenuItem): void;
     }
 
+    enum ScriptDialogType {
+      BEFORE_UNLOAD_CONFIRM = 3,
+    }
+    class ScriptDialog {
+      get_dialog_type(): ScriptDialogType;
+    }
+
     class WebView extends Gtk.Widget {
       /** With a related view, it shares that view's context and web process. */
       constructor(
@@ -595,6 +604,17 @@ declare module 'gi://WebKit2?version=4.1' {
       /** Runs the page's beforeunload handler; `close` follows if it lets the page go. */
       try_close(): void;
       get_is_web_process_responsive(): boolean;
+      /** Runs a script in the page; the callback comes once the web process has run it. */
+      evaluate_javascript(
+        script: string,
+        length: number,
+        worldName: string | null,
+        sourceUri: string | null,
+        cancellable: null,
+        callback: (view: WebView, result: Gio.AsyncResult) => void,
+      ): void;
+      /** Throws a GLib.Error where the script failed or could not run. */
+      evaluate_javascript_finish(result: Gio.AsyncResult): unknown;
       reload(): void;
       reload_bypass_cache(): void;
       get_uri(): string | null;
@@ -625,6 +645,10 @@ declare module 'gi://WebKit2?version=4.1' {
         ) => boolean,
       ): number;
       connect(signal: 'close', callback: (view: WebView) => void): number;
+      connect(
+        signal: 'script-dialog',
+        callback: (view: WebView, dialog: ScriptDialog) => boolean,
+      ): number;
       connect(
         signal: 'web-process-terminated',
         callback: (view: WebView, reason: WebProcessTerminationReason) => void,

@@ -179,7 +179,11 @@ export class GtkShellHost {
       default_height: size.height,
     });
     traceStartup('window made');
-    this.window.connect('delete-event', () => this.askPageFirst(() => this.window?.close()));
+    // True keeps the window: closeWindow destroys it itself once it may.
+    this.window.connect('delete-event', () => {
+      this.closeWindow();
+      return true;
+    });
     this.push(this.window, description.home);
     traceStartup('screen realised, load requested');
     this.window.show_all();
@@ -214,6 +218,15 @@ export class GtkShellHost {
     this.stack.push(entry);
     if (covered?.widget) window.remove(covered.widget);
     window.add(entry.widget);
+  }
+
+  /**
+   * The window's close, as its close button asks for it: the page on top has
+   * its say first, and the window goes, ending the app, once the page lets it.
+   */
+  closeWindow(): void {
+    if (this.askPageFirst(() => this.closeWindow())) return;
+    this.window?.destroy();
   }
 
   /**
