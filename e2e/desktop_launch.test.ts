@@ -181,6 +181,8 @@ describeLinuxApp()('a command line the app does not take', () => {
   test.each([
     ['an unknown option', ['--no-such-option'], /Unknown option --no-such-option/],
     ['a file to open', ['notes.txt'], /can ?not open files/],
+    // GApplication's own, which would keep a process waiting on the bus.
+    ['the service mode', ['--gapplication-service'], /Unknown option --gapplication-service/],
   ])('%s is refused with status 1, and nothing is left running', async (_case, args, message) => {
     const app = await session.launchAnother({ args, showsWindow: false });
     try {
@@ -189,6 +191,38 @@ describeLinuxApp()('a command line the app does not take', () => {
       expect(await nothingLeft(app)).toEqual([]);
     } finally {
       await app.stop();
+    }
+  });
+});
+
+describeLinuxApp()('a window destroyed from outside', () => {
+  let session: AppSession;
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  // As xdotool windowclose or a crashed window manager does: no one asks the
+  // app, which then ends as a close does.
+  test('ends the app with status 0, storage kept, nothing left running', async () => {
+    const desktop = await Desktop.start();
+    try {
+      session = await AppSession.start({ desktop });
+      await session.shown('start');
+      let mark = session.site.mark();
+      await session.click('start', 'save');
+      const { value } = await session.site.waitFor((b) => b.type === 'saved', { after: mark });
+      await session.app.destroyWindow();
+      const ended = { status: await session.app.exited, left: await nothingLeft(session.app) };
+      expect(ended).toEqual({ status: 0, left: [] });
+
+      mark = session.site.mark();
+      await session.restart({ desktop });
+      const stored = await session.site.waitFor((b) => b.type === 'stored', { after: mark });
+      expect(stored.localStorage).toEqual(value);
+    } finally {
+      await session?.close();
+      await desktop.stop();
     }
   });
 });

@@ -463,6 +463,11 @@ export class LinuxApp {
     await sendDeleteWindow(this.screen.display, Number(this.windowId));
   }
 
+  /** Destroys the main window from another client, as `xdotool windowclose` does. */
+  async destroyWindow(): Promise<void> {
+    await this.xdo(['windowclose', this.windowId]);
+  }
+
   /** Holds a key down for a while, so the X server repeats it. */
   async holdKey(keys: string, ms: number): Promise<void> {
     await this.xdo(['keydown', keys]);

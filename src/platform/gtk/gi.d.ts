@@ -90,6 +90,7 @@ declare module 'gi://Gio' {
   namespace Gio {
     enum ApplicationFlags {
       DEFAULT_FLAGS = 0,
+      IS_SERVICE = 1,
     }
     enum BusType {
       SESSION = 2,
@@ -120,6 +121,7 @@ declare module 'gi://Gio' {
       hold(): void;
       release(): void;
       run(argv: string[] | null): number;
+      get_flags(): ApplicationFlags;
       quit(): void;
       send_notification(id: string | null, notification: Notification): void;
       connect(signal: 'shutdown', callback: (app: Application) => void): number;
@@ -247,6 +249,7 @@ declare module 'gi://Gdk?version=3.0' {
     class Screen extends GObject.Object {
       static get_default(): Screen | null;
     }
+    class Display extends GObject.Object {}
     enum EventType {
       BUTTON_PRESS = 4,
     }
@@ -264,6 +267,17 @@ declare module 'gi://Gdk?version=3.0' {
     }
   }
   export default Gdk;
+}
+
+declare module 'gi://GdkX11?version=3.0' {
+  import type Gdk from 'gi://Gdk?version=3.0';
+  namespace GdkX11 {
+    class X11Display extends Gdk.Display {
+      /** X errors from here on are dropped until the matching pop. */
+      error_trap_push(): void;
+    }
+  }
+  export default GdkX11;
 }
 
 declare module 'gi://Gtk?version=3.0' {
@@ -314,6 +328,7 @@ declare module 'gi://Gtk?version=3.0' {
       show_all(): void;
       get_mapped(): boolean;
       get_frame_clock(): Gdk.FrameClock | null;
+      get_display(): Gdk.Display;
       connect(
         signal: 'map' | 'unmap' | 'realize' | 'destroy',
         callback: (widget: Widget) => void,
@@ -340,7 +355,7 @@ declare module 'gi://Gtk?version=3.0' {
         callback: (window: Window, event: Gdk.Event) => boolean,
       ): number;
       connect(
-        signal: 'delete-event' | 'focus-out-event',
+        signal: 'delete-event' | 'focus-out-event' | 'destroy-event',
         callback: (window: Window) => boolean,
       ): number;
       connect(
@@ -358,6 +373,8 @@ declare module 'gi://Gtk?version=3.0' {
         signal: 'startup' | 'activate' | 'shutdown',
         callback: (app: Application) => void,
       ): number;
+      /** After the options are parsed: an exit status ends the launch, -1 goes on. */
+      connect(signal: 'handle-local-options', callback: (app: Application) => number): number;
     }
     class ApplicationWindow extends Window {
       constructor(properties: {

@@ -23,6 +23,7 @@ import { applicationId } from './application_id';
 import { attachBackGuard } from './back_guard';
 import { attachDesktopKeys } from './desktop_keys';
 import { letEngineFinishWriting } from './engine_shutdown';
+import { endWhenDestroyedFromOutside } from './foreign_destroy';
 import { PageLeave } from './page_leave';
 import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instances';
 import type { WebContexts } from './web_contexts';
@@ -89,6 +90,14 @@ export class GtkShellHost {
       application_id: applicationId,
       flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
     });
+    // The app takes no options, and GApplication's parser refuses every one
+    // but its own --gapplication-service, which would leave a process with
+    // no window waiting on the bus for a launch: refused here as the others.
+    this.application.connect('handle-local-options', () => {
+      if ((this.application.get_flags() & Gio.ApplicationFlags.IS_SERVICE) === 0) return -1;
+      printerr('Unknown option --gapplication-service');
+      return 1;
+    });
     // Only the first instance starts up: a launch handed to it never runs a
     // loop of its own and must end as soon as it has passed the launch on.
     this.application.connect('startup', () => {
@@ -151,7 +160,8 @@ export class GtkShellHost {
 
   /**
    * Ends the app as closing its window does, storage kept, but without
-   * asking the page: a signal leaves no one to answer a dialog.
+   * asking the page: a signal, or a window destroyed from outside, leaves no
+   * one to answer a dialog.
    */
   private endOnSignal(): void {
     if (this.ending) return;
@@ -184,6 +194,7 @@ export class GtkShellHost {
       this.closeWindow();
       return true;
     });
+    endWhenDestroyedFromOutside(this.window, () => this.endOnSignal());
     this.push(this.window, description.home);
     traceStartup('screen realised, load requested');
     this.window.show_all();
