@@ -70,6 +70,13 @@ declare module 'gi://GLib' {
     const SOURCE_REMOVE: false;
     const SOURCE_CONTINUE: true;
     function unix_signal_add(priority: number, signal: number, callback: () => boolean): number;
+    class Bytes {
+      get_data(): Uint8Array | null;
+    }
+    class DateTime {
+      static new_now_local(): DateTime;
+      format(format: string): string | null;
+    }
     class Variant {
       constructor(signature: string, value: unknown);
       get_child_value(index: number): Variant;
@@ -138,18 +145,29 @@ declare module 'gi://Gio' {
       PERMISSION_DENIED = 14,
       READ_ONLY = 21,
     }
+    enum FileCopyFlags {
+      NONE = 0,
+    }
+    enum FileType {
+      DIRECTORY = 2,
+    }
     class OutputStream extends GObject.Object {
+      close(cancellable: null): boolean;
+    }
+    class FileInputStream extends GObject.Object {
+      /** Up to `count` bytes; fewer only at the end of the file. */
+      read_bytes(count: number, cancellable: null): GLib.Bytes;
       close(cancellable: null): boolean;
     }
     class FileInfo extends GObject.Object {
       get_attribute_uint64(attribute: string): number;
       get_name(): string;
+      get_file_type(): FileType;
     }
     class FileEnumerator extends GObject.Object {
       next_file(cancellable: null): FileInfo | null;
       close(cancellable: null): boolean;
     }
-    class AsyncResult extends GObject.Object {}
     enum SubprocessFlags {
       STDOUT_SILENCE = 8,
       STDERR_SILENCE = 32,
@@ -190,6 +208,20 @@ declare module 'gi://Gio' {
       ): FileEnumerator;
       query_info(attributes: string, flags: FileQueryInfoFlags, cancellable: null): FileInfo;
       delete(cancellable: null): boolean;
+      read(cancellable: null): FileInputStream;
+      /** A rename within one file system; fails with IOErrorEnum.EXISTS where the name is taken. */
+      move(destination: File, flags: FileCopyFlags, cancellable: null, progress: null): boolean;
+      enumerate_children(
+        attributes: string,
+        flags: FileQueryInfoFlags,
+        cancellable: null,
+      ): FileEnumerator;
+      set_attribute_uint32(
+        attribute: string,
+        value: number,
+        flags: FileQueryInfoFlags,
+        cancellable: null,
+      ): boolean;
     }
     class Notification extends GObject.Object {
       constructor();
@@ -249,7 +281,6 @@ declare module 'gi://Gdk?version=3.0' {
     class Screen extends GObject.Object {
       static get_default(): Screen | null;
     }
-    class Display extends GObject.Object {}
     enum EventType {
       BUTTON_PRESS = 4,
     }

@@ -14,6 +14,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit2?version=4.1';
 import { applicationId } from './application_id';
 import { saveDownloadsOf } from './downloads';
+import { setAsideDamagedDatabases } from './profile_repair';
 import type { EngineBuild } from './web_view_settings_table';
 
 /** A certificate the test build trusts for one host alone, its local site's. */
@@ -33,6 +34,20 @@ function hostOf(address: string): string | null {
     return GLib.Uri.parse(address, GLib.UriFlags.NONE).get_host();
   } catch {
     return null;
+  }
+}
+
+function makePrivate(directory: string): void {
+  GLib.mkdir_with_parents(directory, 0o700);
+  try {
+    Gio.File.new_for_path(directory).set_attribute_uint32(
+      'unix::mode',
+      0o700,
+      Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+      null,
+    );
+  } catch {
+    // Not ours to change (made by someone else): the engine copes as before.
   }
 }
 
@@ -75,7 +90,11 @@ export class WebContexts {
     const dataDirectory = GLib.build_filenamev([GLib.get_user_data_dir(), applicationId]);
     const cacheDirectory = GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId]);
     // The cookie database is opened at once, so its directory must exist.
-    GLib.mkdir_with_parents(dataDirectory, 0o700);
+    // Both hold what pages keep (the cache too: pages' responses), so both
+    // are the user's alone, whatever an older version left.
+    for (const directory of [dataDirectory, cacheDirectory]) makePrivate(directory);
+    const cookies = GLib.build_filenamev([dataDirectory, 'cookies.sqlite']);
+    setAsideDamagedDatabases(dataDirectory, cacheDirectory, cookies);
     const context = new WebKit.WebContext({
       website_data_manager: new WebKit.WebsiteDataManager({
         base_data_directory: dataDirectory,
@@ -84,10 +103,7 @@ export class WebContexts {
     });
     context
       .get_cookie_manager()
-      .set_persistent_storage(
-        GLib.build_filenamev([dataDirectory, 'cookies.sqlite']),
-        WebKit.CookiePersistentStorage.SQLITE,
-      );
+      .set_persistent_storage(cookies, WebKit.CookiePersistentStorage.SQLITE);
     this.profile = this.prepared(context);
     return this.profile;
   }
