@@ -60,6 +60,22 @@ describeLinuxApp()('pop-up windows', () => {
     await session.back('start');
   });
 
+  // The engine never lets a page take its top frame to data:; a pop-up
+  // must not let a frame of another origin do it either.
+  test('a data: document sent to a pop-up by a frame of another origin loads nowhere', async () => {
+    const page = await session.follow('start', 'popups', 'popups');
+    const mark = session.site.mark();
+    await session.click('popups', 'frame-data');
+    const opened = await session.site.waitFor((b) => b.type === 'frame-opened', { after: mark });
+    expect(opened.opened).toBe(true);
+    // Long enough for the document to load and report that it did.
+    await sleep(1500);
+    expect(session.site.since(mark, (b) => b.type === 'forged' || b.type === 'hide')).toEqual([]);
+    expect(session.lastShown({ page: 'popups' }).instance).toBe(page.instance);
+    expect(await session.app.otherWindows()).toEqual([]);
+    await session.back('start');
+  });
+
   test('the link menu has no "Open Link in New Window": its second item downloads the link', async () => {
     const page = await session.follow('start', 'downloads', 'downloads');
     const mark = session.site.mark();

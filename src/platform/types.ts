@@ -50,6 +50,11 @@ export interface NavigationRequest {
   readonly hasGesture?: boolean | undefined;
   readonly isRedirect?: boolean | undefined;
   readonly navigationType?: NavigationType | undefined;
+  /**
+   * The address a page sent a window it opened to, which the platform loads
+   * in its one view in place of the page.
+   */
+  readonly isNewWindowTarget?: boolean | undefined;
 }
 
 export type NavigationDecision = 'allow' | 'cancel';

@@ -15,6 +15,12 @@ export const allowedSchemes: readonly string[] = Object.freeze([
   'about',
 ]);
 
+// A new window's target loads in the page's place, so it may go only where
+// any page may send its own top frame: the engine refuses a script's
+// top-frame navigation to data:, and a javascript: address would run in the
+// page, which a frame of another origin that opened the window cannot reach.
+const newWindowSchemes: ReadonlySet<string> = new Set(['http', 'https']);
+
 // Schemes whose URLs must name a host to be URLs at all.
 const schemesNeedingHost: ReadonlySet<string> = new Set(['http', 'https']);
 
@@ -193,7 +199,8 @@ export function schemeOf(target: string): string {
 /**
  * The navigation hook's rule. Only the target's scheme counts: frame, gesture,
  * redirect, method and host are ignored. A request that carries no target is
- * cancelled, so nothing the rule cannot judge gets through.
+ * cancelled, so nothing the rule cannot judge gets through. A new window's
+ * target, loaded in place of the page, is held to the web's own schemes.
  */
 export function decideNavigation(
   _controller: WebViewController | undefined,
@@ -201,5 +208,9 @@ export function decideNavigation(
 ): NavigationDecision {
   const url = navigationRequest.request.url;
   if (typeof url !== 'string') return 'cancel';
-  return allowedSchemes.includes(schemeOf(url)) ? 'allow' : 'cancel';
+  const scheme = schemeOf(url);
+  if (navigationRequest.isNewWindowTarget === true) {
+    return newWindowSchemes.has(scheme) ? 'allow' : 'cancel';
+  }
+  return allowedSchemes.includes(scheme) ? 'allow' : 'cancel';
 }

@@ -151,6 +151,24 @@ describe('the navigation rule', () => {
     }
   });
 
+  // Loaded in place of the page, a new window's target may go only where a
+  // page may send its own top frame.
+  it.each([
+    ['https://kavelo.example/signed-in', 'allow'],
+    ['HTTP://kavelo.example/', 'allow'],
+    ['data:text/html,<p>the service, forged</p>', 'cancel'],
+    ['  data:text/html,forged', 'cancel'],
+    ['javascript:alert(document.cookie)', 'cancel'],
+    ['file:///etc/passwd', 'cancel'],
+    ['about:srcdoc', 'cancel'],
+    ['chrome://version', 'cancel'],
+    ['mailto:a@kavelo.example', 'cancel'],
+    ['https://', 'cancel'],
+  ] as const)('answers %j, a new window’s target, with %s', (target, decision) => {
+    const navigation = { ...request(target), isNewWindowTarget: true, hasGesture: true };
+    expect(decideNavigation(new FakeController(), navigation)).toBe(decision);
+  });
+
   it('cancels a request that names no target', () => {
     expect(decideNavigation(new FakeController(), request(undefined))).toBe('cancel');
     expect(decideNavigation(undefined, { request: {} })).toBe('cancel');

@@ -46,9 +46,13 @@ const navigationTypes: Readonly<Record<WebKit.NavigationType, NavigationType>> =
   [WebKit.NavigationType.OTHER]: 'other',
 };
 
-function navigationRequestOf(action: WebKit.NavigationAction): NavigationRequest {
+function navigationRequestOf(
+  action: WebKit.NavigationAction,
+  isNewWindowTarget: boolean,
+): NavigationRequest {
   const request = action.get_request();
   return {
+    isNewWindowTarget,
     request: {
       url: request.get_uri() ?? undefined,
       method: request.get_http_method() ?? undefined,
@@ -87,8 +91,9 @@ export function createWebView(
   };
 
   const hook: NavigationHook = description.shouldOverrideUrlLoading;
-  const judge = (action: WebKit.NavigationAction): NavigationDecision =>
-    build.judgeNavigations ? hook(controller, navigationRequestOf(action)) : 'allow';
+  // A new window's target loads in this view, in place of the page.
+  const judge = (action: WebKit.NavigationAction, newWindow: boolean): NavigationDecision =>
+    build.judgeNavigations ? hook(controller, navigationRequestOf(action, newWindow)) : 'allow';
 
   view.connect('decide-policy', (_view, decision, type) => {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
@@ -101,7 +106,8 @@ export function createWebView(
     }
     try {
       const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-      if (judge(action) !== 'allow') {
+      const newWindow = type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION;
+      if (judge(action, newWindow && build.newWindowsInPlace) !== 'allow') {
         // A blob: target goes on to the response stage only to become a
         // download there; it is never shown.
         if (type === WebKit.PolicyDecisionType.NAVIGATION_ACTION && mayBecomeDownload(action)) {
@@ -109,7 +115,7 @@ export function createWebView(
         } else {
           decision.ignore();
         }
-      } else if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && build.newWindowsInPlace) {
+      } else if (newWindow && build.newWindowsInPlace) {
         // With multiple windows off, the target opens where the link was.
         const url = action.get_request().get_uri();
         decision.ignore();
@@ -128,7 +134,7 @@ export function createWebView(
   // window is ever made: an allowed target loads in this view.
   if (build.newWindowsInPlace) {
     routeNewWindowsIntoView(view, {
-      allows: (action) => judge(action) === 'allow',
+      allows: (action) => judge(action, true) === 'allow',
       loadInView: (url) => view.load_uri(url),
     });
   }
