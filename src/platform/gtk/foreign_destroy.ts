@@ -3,17 +3,18 @@
 // of the app. Whatever request GTK or the engine had under way on the window
 // then fails, and GDK answers an X error nobody expected by ending the
 // process at once with status 1, before the engine has written local
-// storage. So the app's errors on its display are dropped from the start
-// (the failing request is already sent when the destruction is heard of),
-// and the destruction, once it arrives, ends the app as a close does.
+// storage. So the app's X errors are dropped from the start (the failing
+// request is already sent when the destruction is heard of), and the
+// destruction, once it arrives, ends the app as a close does.
 
+import Gdk from 'gi://Gdk?version=3.0';
 import type Gtk from 'gi://Gtk?version=3.0';
-import GdkX11 from 'gi://GdkX11?version=3.0';
 
 export function endWhenDestroyedFromOutside(window: Gtk.Window, end: () => void): void {
-  const display = window.get_display();
-  // Wayland has no such errors, and no other client can destroy a window.
-  if (display instanceof GdkX11.X11Display) display.error_trap_push();
+  // GTK 3's own trap, for every display it has: nothing on Wayland, where no
+  // other client can destroy a window. Its GdkX11 form would cost start-up
+  // the loading of one more typelib.
+  Gdk.error_trap_push();
   // Only a destruction GTK did not make itself arrives here.
   window.connect('destroy-event', () => {
     end();

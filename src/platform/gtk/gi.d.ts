@@ -246,6 +246,8 @@ declare module 'gi://Gdk?version=3.0' {
       MOD1_MASK = 8,
       SUPER_MASK = 67108864,
     }
+    /** X errors from here on are dropped until the matching pop (deprecated, kept in GTK 3). */
+    function error_trap_push(): void;
     /** The class part of an X11 window's WM_CLASS; before GTK starts. */
     function set_program_class(programClass: string): void;
     const KEY_Left: number;
@@ -300,17 +302,6 @@ declare module 'gi://Gdk?version=3.0' {
   export default Gdk;
 }
 
-declare module 'gi://GdkX11?version=3.0' {
-  import type Gdk from 'gi://Gdk?version=3.0';
-  namespace GdkX11 {
-    class X11Display extends Gdk.Display {
-      /** X errors from here on are dropped until the matching pop. */
-      error_trap_push(): void;
-    }
-  }
-  export default GdkX11;
-}
-
 declare module 'gi://Gtk?version=3.0' {
   import type GObject from 'gi://GObject';
   import type Gio from 'gi://Gio';
@@ -359,7 +350,6 @@ declare module 'gi://Gtk?version=3.0' {
       show_all(): void;
       get_mapped(): boolean;
       get_frame_clock(): Gdk.FrameClock | null;
-      get_display(): Gdk.Display;
       connect(
         signal: 'map' | 'unmap' | 'realize' | 'destroy',
         callback: (widget: Widget) => void,
