@@ -6,7 +6,8 @@
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
-import { waitForEngineDialog, windowBrightness } from './support/observed_waits';
+import { waitForEngineDialog, waitUntil, windowBrightness } from './support/observed_waits';
+import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);
@@ -102,14 +103,19 @@ describeLinuxApp()('unsaved work asked about', () => {
     async ({ asked, again }) => {
       await session.click('start', 'draft');
       await session.app.type('half a thought');
+      const undimmed = await windowBrightness(session.app);
       for (const step of asked) {
         const mark = session.site.mark();
         await steps[step](session.app);
-        if (step !== 'stay') {
+        if (step === 'stay') {
+          await waitUntil(
+            'the dialog to go',
+            async () => (await windowBrightness(session.app)) > undimmed * 0.9,
+          );
+        } else {
           await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
+          await waitForEngineDialog(session.app, undimmed);
         }
-        // The dialog comes up, or goes, a moment after.
-        await sleep(500);
       }
       for (const step of again) await steps[step](session.app);
       // Longer than the engine waits before it counts a page as unresponsive.
