@@ -1,9 +1,11 @@
 // A web process that dies under the page, killed by its PID as the kernel's
-// OOM killer would: the page comes back, a few times a minute at most.
+// OOM killer would: the page comes back, a few times a minute at most, then
+// the start address, and after a wait the start address again.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { lineUpTo, waitForReaped } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { recoveryCases, windowSeconds } from '../test/contract/recovery';
 
 jest.setTimeout(90_000);
 
@@ -53,5 +55,68 @@ describeLinuxApp()('a dead web process', () => {
 
     // The user can still get on: back loads the page before in a new process.
     await session.back('a');
+  });
+});
+
+// The test build counts deaths in a shorter window, so a wait ends within
+// the test; the contract's times scale to it.
+const windowMs = 20_000;
+
+describeLinuxApp()('a dead web process, with the recovery window shortened', () => {
+  let session: AppSession | undefined;
+  const started = async (): Promise<AppSession> => {
+    session = await AppSession.start({
+      env: { KAVELO_TEST_RECOVERY_WINDOW_MS: String(windowMs) },
+    });
+    await session.shown('start');
+    await session.follow('start', 'a', 'a');
+    return session;
+  };
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  test.each(recoveryCases.filter((c) => c.onSite === true).map((c) => [c.when, c] as const))(
+    'killed as fast as it comes back: %s',
+    async (_when, { deaths }) => {
+      const app = await started();
+      let onScreen = 'a';
+      let firstKillAt = 0;
+      for (const { brings } of deaths) {
+        const mark = app.site.mark();
+        const killedAt = Date.now();
+        firstKillAt ||= killedAt;
+        await app.app.killWebProcess();
+        if (typeof brings === 'object') {
+          const waitEnds = (brings.waitsUntil / windowSeconds) * windowMs;
+          await app.shown('start', mark, waitEnds + 15_000);
+          // Nothing came back before the first death left the window.
+          expect(Date.now() - firstKillAt).toBeGreaterThanOrEqual(waitEnds);
+          onScreen = 'start';
+        } else {
+          if (brings === 'the start address') onScreen = 'start';
+          await app.shown(onScreen, mark);
+        }
+      }
+    },
+  );
+
+  test('back while it waits keeps the page back leads to', async () => {
+    const app = await started();
+    const firstKillAt = Date.now();
+    for (const page of ['a', 'a', 'a', 'start']) {
+      const mark = app.site.mark();
+      await app.app.killWebProcess();
+      await app.shown(page, mark);
+    }
+    await app.app.killWebProcess();
+    const mark = app.site.mark();
+    await app.back('a');
+
+    // Past the wait's end: the start address was not loaded over it.
+    const left = firstKillAt + windowMs + 2_000 - Date.now();
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, left)));
+    expect(app.site.since(mark, (b) => b.type === 'show').map((b) => b.page)).toEqual(['a']);
   });
 });

@@ -1,28 +1,86 @@
-// How a web view answers the death of the engine process behind it, on every
-// platform: the page the user was on is loaded again, a few times a minute at
-// most, then the start address once; past that nothing is loaded until the
-// deaths have aged out of the minute, so that a page (or a start page) which
-// kills its process on every load cannot keep the device busy starting new
-// ones.
+// How a web view answers the death of the engine process behind it, decided
+// here for every platform; the layers only say when it died and where the
+// user was, and carry the step out. The page the user was on is loaded again,
+// a few times a minute at most and only if the navigation rule lets it
+// through now, then the start address once; past that nothing is loaded
+// until the oldest death has aged out of the minute, and then the start
+// address, so that a page (or a start page) which kills its process on every
+// load cannot keep the device busy starting new ones.
 
 export type Recovery = 'reload' | 'startAddress' | 'wait';
 
-const windowMs = 60_000;
+const minuteMs = 60_000;
 const reloadsPerWindow = 3;
 
 export class RecoveryBudget {
   private deaths: readonly number[] = [];
 
-  /** What to do about a death at `nowMs`; every death in the last minute counts. */
+  /** `windowMs` is a minute but in the test build, whose tests cannot wait that long. */
+  constructor(private readonly windowMs = minuteMs) {}
+
+  /** What to do about a death at `nowMs`; every death in the window counts. */
   next(nowMs: number): Recovery {
-    this.deaths = this.deaths.filter((at) => nowMs - at < windowMs).concat(nowMs);
+    this.deaths = this.deaths.filter((at) => nowMs - at < this.windowMs).concat(nowMs);
     const count = this.deaths.length;
     if (count <= reloadsPerWindow) return 'reload';
     return count === reloadsPerWindow + 1 ? 'startAddress' : 'wait';
   }
 
-  /** When a wait ends: the oldest death counted leaves the minute. */
+  /** When a wait ends: the oldest death counted leaves the window. */
   waitEndsAt(): number {
-    return (this.deaths[0] ?? 0) + windowMs;
+    return (this.deaths[0] ?? 0) + this.windowMs;
+  }
+}
+
+export interface WebProcessDeath {
+  /** On a clock that only moves forward, in milliseconds. */
+  readonly atMs: number;
+  /** The address the view was on, if it still knows one. */
+  readonly address: string | null | undefined;
+  readonly startAddress: string;
+  /** The navigation rule's answer for an address; asked only when the page may come back. */
+  readonly ruleAllows: (address: string) => boolean;
+}
+
+export type RecoveryStep =
+  /** The page the user was on, where the layer can, with its place in the history. */
+  | { readonly kind: 'reloadPage'; readonly address: string }
+  | { readonly kind: 'loadStart'; readonly address: string }
+  /** Nothing for `ms`, then the start address. */
+  | { readonly kind: 'wait'; readonly ms: number; readonly thenAddress: string };
+
+export class WebProcessRecovery {
+  private readonly budget: RecoveryBudget;
+
+  constructor(windowMs?: number) {
+    this.budget = new RecoveryBudget(windowMs);
+  }
+
+  /** The step for a death; a death while waiting counts, and its step replaces the wait. */
+  afterDeath(death: WebProcessDeath): RecoveryStep {
+    const recovery = this.budget.next(death.atMs);
+    if (recovery === 'wait') {
+      const ms = Math.max(0, this.budget.waitEndsAt() - death.atMs);
+      return { kind: 'wait', ms, thenAddress: death.startAddress };
+    }
+    const { address } = death;
+    if (
+      recovery === 'reload' &&
+      typeof address === 'string' &&
+      address !== '' &&
+      allowsSafely(death.ruleAllows, address)
+    ) {
+      return { kind: 'reloadPage', address };
+    }
+    return { kind: 'loadStart', address: death.startAddress };
+  }
+}
+
+// A rule that fails cannot judge the page, which then does not come back.
+function allowsSafely(ruleAllows: (address: string) => boolean, address: string): boolean {
+  try {
+    return ruleAllows(address);
+  } catch {
+    return false;
   }
 }

@@ -1,4 +1,15 @@
-import { RecoveryBudget, type Recovery } from '../../src/platform/recovery_budget';
+import {
+  RecoveryBudget,
+  WebProcessRecovery,
+  type Recovery,
+  type RecoveryStep,
+} from '../../src/platform/recovery_budget';
+import {
+  recoveryCases,
+  windowSeconds,
+  type DeathStep,
+  type RecoveryCase,
+} from '../contract/recovery';
 
 describe('the budget for a dead engine process', () => {
   it.each<[string, readonly number[], readonly Recovery[]]>([
@@ -26,5 +37,49 @@ describe('the budget for a dead engine process', () => {
     const budget = new RecoveryBudget();
     for (const seconds of [7, 8, 9, 10, 11]) budget.next(seconds * 1000);
     expect(budget.waitEndsAt()).toBe(67_000);
+  });
+});
+
+describe('the recovery from a dead engine process', () => {
+  const start = 'https://service.example/';
+  const page = 'https://service.example/a';
+
+  function expectedStep(death: DeathStep, scale: number): RecoveryStep {
+    const { brings } = death;
+    if (brings === 'the page') return { kind: 'reloadPage', address: page };
+    if (brings === 'the start address') return { kind: 'loadStart', address: start };
+    const ms = (brings.waitsUntil - death.atSeconds) * 1000 * scale;
+    return { kind: 'wait', ms, thenAddress: start };
+  }
+
+  // The test build's shorter window must give the same steps at scaled times.
+  describe.each([1, 0.1])('with the window scaled by %s', (scale) => {
+    it.each(recoveryCases.map((c): [string, RecoveryCase] => [c.when, c]))(
+      '%s',
+      (_when, { deaths }) => {
+        const recovery = new WebProcessRecovery(windowSeconds * 1000 * scale);
+        const steps = deaths.map((death) =>
+          recovery.afterDeath({
+            atMs: death.atSeconds * 1000 * scale,
+            address: death.on === 'the page' ? page : undefined,
+            startAddress: start,
+            ruleAllows: (address) => address === page && death.ruleAllowsPage !== false,
+          }),
+        );
+        expect(steps).toEqual(deaths.map((death) => expectedStep(death, scale)));
+      },
+    );
+  });
+
+  it('loads the start address when the rule cannot judge the page', () => {
+    const step = new WebProcessRecovery().afterDeath({
+      atMs: 0,
+      address: page,
+      startAddress: start,
+      ruleAllows: () => {
+        throw new Error('no answer');
+      },
+    });
+    expect(step).toEqual({ kind: 'loadStart', address: start });
   });
 });

@@ -10,6 +10,7 @@ import type {
 import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
 import { makeSettings } from '../../src/web_view_screen/web_view_settings';
 import { droppedNavigations, landing, proceedingNavigations } from '../contract/navigation';
+import { recoveryCases, type RecoveryCase } from '../contract/recovery';
 import { hostViews } from './support/native_shell';
 import { commands, nativeModule, nativeViews, resetNativeWebView } from './support/native_web_view';
 
@@ -302,6 +303,46 @@ describe('a renderer that dies', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each(recoveryCases.map((c): [string, RecoveryCase] => [c.when, c]))(
+    'follows the shared recovery when %s',
+    async (_when, { deaths }) => {
+      jest.useFakeTimers({ doNotFake: ['Date'] });
+      try {
+        const firstDeath = now;
+        const passTo = async (ms: number) => {
+          const step = firstDeath + ms - now;
+          now = firstDeath + ms;
+          await act(() => jest.advanceTimersByTime(step));
+        };
+        let refusesPage = false;
+        const rule: NavigationHook = (controller, request) =>
+          refusesPage && request.request.url === pageA
+            ? 'cancel'
+            : decideNavigation(controller, request);
+        await render(
+          <WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: rule })} />,
+        );
+        for (const death of deaths) {
+          await passTo(death.atSeconds * 1000);
+          refusesPage = death.ruleAllowsPage === false;
+          if (death.on === 'the page') await showPage(pageA, true);
+          await renderProcessGone(death.on === 'the page' ? { url: pageA } : {});
+          const { brings } = death;
+          if (typeof brings === 'object') {
+            await passTo(brings.waitsUntil * 1000 - 1);
+            expect(nativeViewsNow()).toEqual([]);
+            await passTo(brings.waitsUntil * 1000);
+          }
+          expect(nativeViewsNow().map((view) => view.props.newSource)).toEqual([
+            { uri: brings === 'the page' ? pageA : startAddress },
+          ]);
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('is replaced the same way when the iOS content process ends', async () => {
     await render(<WebViewAdapter description={describeWebView()} />);

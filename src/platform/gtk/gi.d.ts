@@ -67,6 +67,7 @@ declare module 'gi://GLib' {
     const PRIORITY_LOW: number;
     function timeout_add(priority: number, intervalMs: number, callback: () => boolean): number;
     function idle_add(priority: number, callback: () => boolean): number;
+    function source_remove(id: number): boolean;
     const SOURCE_REMOVE: false;
     const SOURCE_CONTINUE: true;
     function unix_signal_add(priority: number, signal: number, callback: () => boolean): number;

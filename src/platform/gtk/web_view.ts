@@ -35,6 +35,12 @@ export interface WebViewOptions {
    * build only; the shipped build keeps the settings record's choice.
    */
   readonly developerExtras?: boolean | undefined;
+  /**
+   * The window in which the deaths of the web process are counted, shorter
+   * in the test build so its tests need not wait a minute; the shipped build
+   * passes nothing and keeps the minute.
+   */
+  readonly recoveryWindowMs?: number | undefined;
 }
 
 const navigationTypes: Readonly<Record<WebKit.NavigationType, NavigationType>> = {
@@ -142,7 +148,12 @@ export function createWebView(
 
   for (const step of build.whenCreated) step(view);
   grantCameraToStartOrigin(view, description.initialRequest.url);
-  recoverFromWebProcessLoss(view, description.initialRequest.url);
+  recoverFromWebProcessLoss(view, {
+    startAddress: description.initialRequest.url,
+    ruleAllows: (address) =>
+      !build.judgeNavigations || hook(controller, { request: { url: address } }) === 'allow',
+    windowMs: options.recoveryWindowMs,
+  });
   if (!build.zoomable) claimPinchZoom(view);
   collectAfterEachLoad(view);
   checkSpellingOnceLoaded(view, contexts.spellingLanguages);

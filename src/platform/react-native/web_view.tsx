@@ -23,7 +23,7 @@ import type {
   WebViewController,
   WebViewDescription,
 } from '../types';
-import { RecoveryBudget } from '../recovery_budget';
+import { WebProcessRecovery } from '../recovery_budget';
 import { blobExportScript, handleExportMessage, type SaveToDownloads } from './blob_exports';
 import { RestoredPageContext, takeRestoredAddress } from './restored_page';
 import { webViewPropsFor } from './web_view_props';
@@ -98,9 +98,8 @@ class TrackingController implements WebViewController {
 }
 
 // A dead renderer takes its view with it, and the view cannot be used
-// again: a new one replaces it, on the page the user was on, within the
-// budget every platform keeps. While the budget says to wait, no view is
-// made at all.
+// again: a new one replaces it, on the address the shared recovery names.
+// While it says to wait, no view is made at all.
 
 interface Mounted {
   /** A new key mounts a new native view. */
@@ -164,8 +163,8 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
   const mountedUrl = mounted?.url ?? description.initialRequest.url;
   const source = useMemo(() => ({ uri: mountedUrl }), [mountedUrl]);
   const shownUrl = useRef<string | undefined>(undefined);
-  const recoveries = useRef<RecoveryBudget>(null);
-  recoveries.current ??= new RecoveryBudget();
+  const recovery = useRef<WebProcessRecovery>(null);
+  recovery.current ??= new WebProcessRecovery();
   const lastKey = useRef(0);
   const pausedRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -202,26 +201,22 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
 
   const replaceDeadView = useCallback(
     (event: { nativeEvent: object }) => {
-      const now = Date.now();
-      const budget = recoveries.current as RecoveryBudget;
-      const recovery = budget.next(now);
       const { url } = event.nativeEvent as { url?: unknown };
-      const lastUrl = typeof url === 'string' && url !== '' ? url : shownUrl.current;
-      // The page is loaded again only if the rule lets it through now.
-      const reload =
-        lastUrl !== undefined && recovery === 'reload' && allows({ request: { url: lastUrl } });
+      const step = (recovery.current as WebProcessRecovery).afterDeath({
+        atMs: Date.now(),
+        address: typeof url === 'string' && url !== '' ? url : shownUrl.current,
+        startAddress: latest.current.initialRequest.url,
+        ruleAllows: (address) => allows({ request: { url: address } }),
+      });
       shownUrl.current = undefined;
       (controller.current as TrackingController).report(undefined);
-      const mountStart = () =>
-        setMounted({ key: ++lastKey.current, url: latest.current.initialRequest.url });
+      const mount = (address: string) => setMounted({ key: ++lastKey.current, url: address });
       clearTimeout(pausedRetry.current);
-      if (recovery === 'wait') {
+      if (step.kind === 'wait') {
         setMounted(null);
-        pausedRetry.current = setTimeout(mountStart, budget.waitEndsAt() - now);
-      } else if (reload) {
-        setMounted({ key: ++lastKey.current, url: lastUrl });
+        pausedRetry.current = setTimeout(() => mount(step.thenAddress), step.ms);
       } else {
-        mountStart();
+        mount(step.address);
       }
     },
     [allows],
