@@ -1,7 +1,9 @@
 // How each field of the settings record reaches WebKitGTK. Every field names
 // its target or is marked as having none (web_view_settings_reasons.ts says
-// why); the view is then built from the table alone, so a value cannot be set
-// anywhere else by accident.
+// why), and no field reaches the engine any other way. web_view.ts sets three
+// engine settings itself: the media stream, which no field names and the
+// camera needs, and for the test build alone the fake capture devices and the
+// inspector, which there overrides `isInspectable`.
 
 import Gdk from 'gi://Gdk?version=3.0';
 import WebKit from 'gi://WebKit2?version=4.1';
