@@ -29,7 +29,7 @@ describeLinuxApp()('a dead web process', () => {
     await expect(session.app.exited).resolves.toBe(0);
   });
 
-  test('killed on every load: three reloads, then the start page, then the app stops trying', async () => {
+  test('killed on every load: three reloads, then the start page, then the app waits', async () => {
     await session.follow('start', 'a', 'a');
     let killedAt = 0;
     for (const page of ['a', 'a', 'a', 'start']) {
@@ -48,7 +48,7 @@ describeLinuxApp()('a dead web process', () => {
     // Once the app has reaped the dead process's sandbox, its main loop has
     // seen the death; a recovery starts its new process right then.
     await waitForReaped(sandboxed);
-    // Given up: no process comes back and nothing is asked of the site.
+    // Waiting out the minute: no process comes back and nothing is asked of the site.
     expect(await session.app.webProcesses()).toEqual([]);
     expect(session.site.requests.slice(requests)).toEqual([]);
     expect(session.site.since(mark)).toEqual([]);
