@@ -4,7 +4,11 @@
 import System from 'system';
 import { main } from '../src/main';
 import { createGtkPlatform } from '../src/platform/gtk/gtk_platform';
+import { answerWithoutDisplay } from '../src/platform/gtk/no_display';
 import { placeholderNotice } from '../src/platform/start_address';
+
+const refused = answerWithoutDisplay();
+if (refused !== undefined) System.exit(refused);
 
 // The program writes no log; a build without a host says so here, once, on
 // the terminal, as its window would only show the engine's error page.

@@ -11,11 +11,15 @@ import GLib from 'gi://GLib';
 import System from 'system';
 import { main } from '../../src/main';
 import { createGtkPlatform } from '../../src/platform/gtk/gtk_platform';
+import { answerWithoutDisplay } from '../../src/platform/gtk/no_display';
 
 declare const KAVELO_TEST_CERTIFICATE_PEM: string;
 declare const KAVELO_TEST_CERTIFICATE_HOST: string;
 
 const recoveryWindow = Number(GLib.getenv('KAVELO_TEST_RECOVERY_WINDOW_MS') ?? '');
+
+const refused = answerWithoutDisplay();
+if (refused !== undefined) System.exit(refused);
 
 const platform = createGtkPlatform({
   localTestCertificate: { pem: KAVELO_TEST_CERTIFICATE_PEM, host: KAVELO_TEST_CERTIFICATE_HOST },

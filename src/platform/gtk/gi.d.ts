@@ -37,6 +37,8 @@ declare module 'gi://GLib' {
     function setenv(variable: string, value: string, overwrite: boolean): boolean;
     function unsetenv(variable: string): void;
     function set_prgname(name: string): void;
+    function set_application_name(name: string): void;
+    function getenv(variable: string): string | null;
     function usleep(microseconds: number): void;
     function get_user_data_dir(): string;
     function get_user_cache_dir(): string;
