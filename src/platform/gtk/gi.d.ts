@@ -347,6 +347,8 @@ declare module 'gi://Gtk?version=3.0' {
 
     class Widget extends GObject.Object {
       grab_focus(): void;
+      /** Whether this is its window's focus widget, active or not. */
+      readonly is_focus: boolean;
       destroy(): void;
       set_hexpand(expand: boolean): void;
       set_vexpand(expand: boolean): void;
@@ -374,6 +376,7 @@ declare module 'gi://Gtk?version=3.0' {
       close(): void;
       destroy(): void;
       set_icon_name(name: string | null): void;
+      set_focus(focus: Widget | null): void;
       connect(
         signal: 'key-press-event' | 'key-release-event',
         callback: (window: Window, event: Gdk.Event) => boolean,
@@ -383,7 +386,7 @@ declare module 'gi://Gtk?version=3.0' {
         callback: (window: Window) => boolean,
       ): number;
       connect(
-        signal: 'map' | 'unmap' | 'realize' | 'destroy',
+        signal: 'map' | 'unmap' | 'realize' | 'destroy' | 'show',
         callback: (widget: Widget) => void,
       ): number;
       connect(
