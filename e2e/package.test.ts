@@ -104,7 +104,7 @@ describePackage('the Debian package', () => {
     }
   });
 
-  test("carries package.json's version and depends on what the app runs on, not on test tools", () => {
+  test("carries package.json's version, depends on what the app runs on, not on test tools, and recommends the accessibility bus", () => {
     const field = (name: string): string =>
       execFileSync('dpkg-deb', ['-f', deb, name], { encoding: 'utf8' }).trim();
     expect(field('Version')).toBe(version);
@@ -115,7 +115,10 @@ describePackage('the Debian package', () => {
       'gir1.2-webkit2-4.1',
       'dbus-daemon',
       'libgl1-mesa-dri',
+      'ca-certificates',
     ]);
+    // A screen reader needs the accessibility bus; a kiosk may go without it.
+    expect(field('Recommends')).toBe('at-spi2-core');
     const metainfo = readFileSync(join(root, `usr/share/metainfo/${appId}.metainfo.xml`), 'utf8');
     expect(metainfo).toContain(`<release version="${version}"`);
   });

@@ -27,8 +27,13 @@ if [[ -z "${SOURCE_DATE_EPOCH:-}" ]]; then
 fi
 export SOURCE_DATE_EPOCH
 
-# The package's Depends: the part of the list before the tests' own packages.
-depends="$(sed -n '/^# Only for the tests/q; /^[^#[:space:]]/p' linux/debian-packages.txt | paste -sd, - | sed 's/,/, /g')"
+# The package's Depends and Recommends: the parts of the list before the
+# tests' own packages.
+list_part() {
+  sed -n "$1" linux/debian-packages.txt | grep -v -E '^\s*(#|$)' | paste -sd, - | sed 's/,/, /g'
+}
+depends="$(list_part '1,/^# Recommended only/p')"
+recommends="$(list_part '/^# Recommended only/,/^# Only for the tests/p')"
 
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
@@ -64,6 +69,7 @@ Architecture: all
 Maintainer: Kavelo <dev@kavelo.invalid>
 Installed-Size: $installed_kib
 Depends: $depends
+Recommends: $recommends
 Section: web
 Priority: optional
 Homepage: https://$host/
