@@ -15,7 +15,8 @@
 // scripts/start-host.cjs), e.g. "127.0.0.1:8443" for a local test site.
 //
 // Launch contract: run <dir>/kavelo (or `gjs -m <dir>/kavelo.js`) with DISPLAY
-// set, under a session bus (the launcher starts dbus-run-session when none).
+// set, under a session bus (the launcher starts a private one,
+// dbus-daemon --session, when none).
 // The app keeps its profile in $XDG_DATA_HOME/app.kavelo.Kavelo and
 // $XDG_CACHE_HOME/app.kavelo.Kavelo, shows one window titled "Kavelo", and
 // exits with status 0 once back closes it.
