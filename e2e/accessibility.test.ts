@@ -87,9 +87,6 @@ function rowsBeneath(document: AccessibleNode | undefined): AccessibleRow[] {
     );
 }
 
-/** The title of the site's start page, which the app opens first. */
-const startPageTitle = 'Start';
-
 const firstLink = accessibleRows.find((row) => row.role === 'link');
 
 describeLinuxApp()('the page through AT-SPI', () => {
@@ -115,6 +112,12 @@ describeLinuxApp()('the page through AT-SPI', () => {
       expect(page.document?.name).toBe(accessiblePageTitle);
       expect(rowsBeneath(page.document)).toEqual(accessibleRows);
     });
+  });
+
+  test('names the application "Kavelo", as its window is titled, not by its reverse-DNS id', async () => {
+    const tree = await session.app.accessibleTree();
+    const application = tree.children.find((node) => pageIn(node).frame !== undefined);
+    checkTree(pageIn(tree), () => expect(application?.name).toBe('Kavelo'));
   });
 
   test(`Tab moves the focus into the page, onto the link "${firstLink?.name}"`, async () => {
@@ -154,42 +157,5 @@ describeLinuxApp()('the page through AT-SPI', () => {
       if (since().some(isTold)) break;
     }
     expect(since()).toContainEqual(expect.objectContaining(told));
-  });
-});
-
-describeLinuxApp()('a screen reader at start', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await AppSession.start({ accessibility: true });
-    await session.shown('start');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  test('is told of the focus once the start page has loaded, with no key pressed, in the application "Kavelo"', async () => {
-    const loaded = (event: AccessibleEvent): boolean =>
-      event.type === 'document:load-complete' && event.name === startPageTitle;
-    const focusedAfterLoad = (events: AccessibleEvent[]): AccessibleEvent | undefined =>
-      events
-        .slice(events.findIndex(loaded) + 1 || events.length)
-        .find((event) => event.type === 'object:state-changed:focused' && event.detail1 === 1);
-    for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(100)) {
-      if (focusedAfterLoad(session.app.accessibleEvents()) !== undefined) break;
-    }
-    const events = session.app.accessibleEvents();
-    // Before the load, a reader finds an empty view and says only the window's name.
-    expect({ loaded: events.some(loaded), focusedAfterLoad: focusedAfterLoad(events) }).toEqual({
-      loaded: true,
-      focusedAfterLoad: expect.objectContaining({ type: 'object:state-changed:focused' }),
-    });
-
-    const tree = await session.app.accessibleTree();
-    const application = tree.children.find((node) =>
-      descendants(node).some((n) => n.role === 'frame' && n.name === 'Kavelo'),
-    );
-    checkTree(pageIn(tree), () => expect(application?.name).toBe('Kavelo'));
   });
 });

@@ -1,6 +1,6 @@
-// What a screen reader is told as it happens: the nodes added to the page, a
-// document's load and what takes the focus, as AT-SPI events on the session
-// bus this runs on, one JSON line each, from a listener that is up before the app starts, as a screen reader is on a
+// What a screen reader is told as it happens: the nodes added to the page, as
+// AT-SPI events on the session bus this runs on, one JSON line each, from a
+// listener that is up before the app starts, as a screen reader is on a
 // desktop: one that comes after the engine's web process has started hears
 // nothing from it.
 //
@@ -22,13 +22,11 @@ function live(accessible) {
 
 const listener = Atspi.EventListener.new((event) => {
   try {
-    const added = event.type.endsWith(':add') ? event.any_data.get_object() : null;
+    const added = event.any_data.get_object();
     print(
       JSON.stringify({
         type: event.type,
         role: event.source.get_role_name(),
-        name: event.source.get_name(),
-        detail1: event.detail1,
         live: live(event.source),
         added: added?.get_role_name(),
         text: added?.get_interfaces().includes('Text') ? added.get_text(0, -1) : undefined,
@@ -40,7 +38,5 @@ const listener = Atspi.EventListener.new((event) => {
   }
 });
 listener.register('object:children-changed:add');
-listener.register('document:load-complete');
-listener.register('object:state-changed:focused');
 print(JSON.stringify({ type: 'listening' }));
 new GLib.MainLoop(null, false).run();

@@ -121,11 +121,8 @@ export interface AccessibleNode {
 /** An AT-SPI event as the listener saw it (see accessible_events.js). */
 export interface AccessibleEvent {
   readonly type: string;
-  /** The role and name of the node the event is about. */
+  /** The role of the node the event is about. */
   readonly role?: string;
-  readonly name?: string;
-  /** For a state change, 1 when the state was gained and 0 when lost. */
-  readonly detail1?: number;
   /** The live politeness of that node or of the region it is in. */
   readonly live?: string;
   /** The role and text of the node added, for a children-changed event. */

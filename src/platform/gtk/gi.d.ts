@@ -37,7 +37,6 @@ declare module 'gi://GLib' {
     function setenv(variable: string, value: string, overwrite: boolean): boolean;
     function unsetenv(variable: string): void;
     function set_prgname(name: string): void;
-    function set_application_name(name: string): void;
     function getenv(variable: string): string | null;
     function usleep(microseconds: number): void;
     function get_user_data_dir(): string;
@@ -347,8 +346,6 @@ declare module 'gi://Gtk?version=3.0' {
 
     class Widget extends GObject.Object {
       grab_focus(): void;
-      /** Whether this is its window's focus widget, active or not. */
-      readonly is_focus: boolean;
       destroy(): void;
       set_hexpand(expand: boolean): void;
       set_vexpand(expand: boolean): void;
@@ -376,7 +373,6 @@ declare module 'gi://Gtk?version=3.0' {
       close(): void;
       destroy(): void;
       set_icon_name(name: string | null): void;
-      set_focus(focus: Widget | null): void;
       connect(
         signal: 'key-press-event' | 'key-release-event',
         callback: (window: Window, event: Gdk.Event) => boolean,
@@ -386,7 +382,7 @@ declare module 'gi://Gtk?version=3.0' {
         callback: (window: Window) => boolean,
       ): number;
       connect(
-        signal: 'map' | 'unmap' | 'realize' | 'destroy' | 'show',
+        signal: 'map' | 'unmap' | 'realize' | 'destroy',
         callback: (widget: Widget) => void,
       ): number;
       connect(

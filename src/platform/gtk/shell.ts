@@ -25,7 +25,6 @@ import { attachDesktopKeys } from './desktop_keys';
 import { letEngineFinishWriting } from './engine_shutdown';
 import { endWhenDestroyedFromOutside } from './foreign_destroy';
 import { PageLeave } from './page_leave';
-import { focusPageOnLoad } from './page_focus';
 import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instances';
 import type { WebContexts } from './web_contexts';
 import { traceShellMilestones, traceStartup } from './startup_trace';
@@ -203,7 +202,6 @@ export class GtkShellHost {
     // served its turn once the window is realized: GTK put it into the
     // window's class, by which a taskbar matches the desktop entry.
     GLib.set_prgname(description.title);
-    GLib.set_application_name(description.title);
     this.window.present();
     traceStartup('window presented');
     this.application.release();
@@ -295,7 +293,6 @@ export class GtkShellHost {
     const safeArea = description.child.child;
     const view = createWebView(safeArea.child, this.contexts, this.webViewOptions);
     traceShellMilestones(window, view);
-    focusPageOnLoad(window, view);
     entry.page = new PageLeave(view);
     pageFrame.add(view);
     // The view fills the frame, so the pointer's presses all arrive at it.
