@@ -45,7 +45,8 @@ mirror="$(
 )"
 [[ -n $mirror ]] || fail "no archive for $suite in /etc/apt/sources.list*"
 
-work="$(mktemp -d /var/tmp/kavelo-install-check.XXXXXX)"
+# On disk by default, not in memory: the installed root takes several hundred MB.
+work="$(mktemp -d "${TMPDIR:-/var/tmp}/kavelo-install-check.XXXXXX")"
 root="$work/root"
 pids=()
 cleanup() {
