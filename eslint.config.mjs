@@ -34,6 +34,8 @@ export default tseslint.config(
       '.expo/',
       'bench/results/',
       'bench/.build/',
+      // Generated from the GIR files by scripts/generate-gi-types.sh.
+      'src/platform/gtk/gi-types/',
     ],
   },
   js.configs.recommended,

@@ -4,6 +4,7 @@
 
 import Gdk from 'gi://Gdk?version=3.0';
 import Gtk from 'gi://Gtk?version=3.0';
+import { asGdkEvent } from './gdk_events';
 
 const backButton = 8;
 
@@ -35,7 +36,8 @@ export function attachBackGuard(
   // is a back request.
   let heldKey: number | undefined;
   const windowHandlers = [
-    window.connect('key-press-event', (_window, event) => {
+    window.connect('key-press-event', (_window, signalArgument) => {
+      const event = asGdkEvent(signalArgument);
       const [, keyval] = event.get_keyval();
       const [, state] = event.get_state();
       // Still the press that asked for back, even if Alt was let go first: its
@@ -46,7 +48,8 @@ export function attachBackGuard(
       onBackRequest();
       return true;
     }),
-    window.connect('key-release-event', (_window, event) => {
+    window.connect('key-release-event', (_window, signalArgument) => {
+      const event = asGdkEvent(signalArgument);
       const [, keyval] = event.get_keyval();
       if (keyval === heldKey) heldKey = undefined;
       return false;
@@ -58,7 +61,8 @@ export function attachBackGuard(
     }),
   ];
   const pointerHandlers = [
-    pointerTarget.connect('button-press-event', (_widget, event) => {
+    pointerTarget.connect('button-press-event', (_widget, signalArgument) => {
+      const event = asGdkEvent(signalArgument);
       const [, button] = event.get_button();
       // Presses only: a double press is reported once more as its own event.
       if (button !== backButton || event.get_event_type() !== Gdk.EventType.BUTTON_PRESS) {
@@ -67,8 +71,8 @@ export function attachBackGuard(
       onBackRequest();
       return true;
     }),
-    pointerTarget.connect('button-release-event', (_widget, event) => {
-      const [, button] = event.get_button();
+    pointerTarget.connect('button-release-event', (_widget, signalArgument) => {
+      const [, button] = asGdkEvent(signalArgument).get_button();
       return button === backButton;
     }),
   ];

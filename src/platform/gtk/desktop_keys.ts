@@ -6,6 +6,7 @@
 import Gdk from 'gi://Gdk?version=3.0';
 import type Gtk from 'gi://Gtk?version=3.0';
 import type WebKit from 'gi://WebKit2?version=4.1';
+import { asGdkEvent } from './gdk_events';
 
 export type DesktopKey = 'close' | 'reload' | 'reloadBypassingCache';
 
@@ -50,7 +51,8 @@ export function attachDesktopKeys(
   // the keyboard: its symbol changes when Shift is let go first.
   let heldKey: number | undefined;
   const handlers = [
-    window.connect('key-press-event', (_window, event) => {
+    window.connect('key-press-event', (_window, signalArgument) => {
+      const event = asGdkEvent(signalArgument);
       const [, keyval] = event.get_keyval();
       const [, state] = event.get_state();
       const [, keycode] = event.get_keycode();
@@ -61,8 +63,8 @@ export function attachDesktopKeys(
       actions[key]();
       return true;
     }),
-    window.connect('key-release-event', (_window, event) => {
-      const [, keycode] = event.get_keycode();
+    window.connect('key-release-event', (_window, signalArgument) => {
+      const [, keycode] = asGdkEvent(signalArgument).get_keycode();
       if (keycode === heldKey) heldKey = undefined;
       return false;
     }),

@@ -36,7 +36,7 @@ function downloadFolder(): string {
   return folder;
 }
 
-function isIoError(error: unknown, code: Gio.IOErrorEnum): boolean {
+function isIoError(error: unknown, code: number): boolean {
   return error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, code);
 }
 

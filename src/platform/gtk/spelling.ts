@@ -33,7 +33,7 @@ export function checkSpellingOnceLoaded(view: WebKit.WebView, languages: readonl
     view.disconnect(handler);
     GLib.idle_add(GLib.PRIORITY_LOW, () => {
       if (!context.get_spell_checking_enabled()) {
-        context.set_spell_checking_languages(languages);
+        context.set_spell_checking_languages([...languages]);
         context.set_spell_checking_enabled(true);
       }
       return GLib.SOURCE_REMOVE;
