@@ -23,6 +23,9 @@ const programModules = {
   message: 'The platform side never imports the program: the program is handed to it.',
 };
 
+// The Node scripts that tsconfig.scripts.json checks as TypeScript.
+const typedScripts = ['scripts/check-android-project.mjs', 'scripts/check-android-syntax.mjs'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,7 +42,31 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.strict,
+  ...tseslint.configs.strictTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        // Each file is typed by the one project that owns it: the program by
+        // its toolkit-free project, the Linux layer by GJS's, the Node
+        // scripts by theirs, and the rest by the Expo and Jest one. The first
+        // project that includes a file wins.
+        project: [
+          './tsconfig.program.json',
+          './tsconfig.gtk.json',
+          './tsconfig.scripts.json',
+          './tsconfig.json',
+        ],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
+    // Plain JavaScript that no project types (page scripts, plugins, GJS
+    // helpers): the rules that need no types.
+    files: ['**/*.{js,cjs,mjs}'],
+    ignores: typedScripts,
+    ...tseslint.configs.disableTypeChecked,
+  },
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: {
@@ -98,6 +125,15 @@ export default tseslint.config(
   {
     files: ['src/main.ts', 'src/app/**/*.ts', 'src/web_view_screen/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', toolkitModules] },
+  },
+  {
+    files: ['**/*.{ts,tsx}', ...typedScripts],
+    rules: {
+      // Numbers read plainly in messages and paths.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // `() => void f()` hands a callback on without a block.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+    },
   },
   {
     rules: {

@@ -59,9 +59,9 @@ interface StartupRaw {
   toolkit?: ToolkitStart;
 }
 
-function readRaw<T>(name: string): T | undefined {
+function readRaw(name: string): unknown {
   const file = join(rawDir, `${name}.json`);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
 
 /** A median with its interquartile range: the spread of the middle half. */
@@ -393,9 +393,9 @@ function machine(): string {
 }
 
 function main(): void {
-  const decision = readRaw<DecisionRaw>('decision');
-  const bundle = readRaw<BundleRaw>('bundle');
-  const startup = readRaw<StartupRaw>('startup');
+  const decision = readRaw('decision') as DecisionRaw | undefined;
+  const bundle = readRaw('bundle') as BundleRaw | undefined;
+  const startup = readRaw('startup') as StartupRaw | undefined;
   const lines: string[] = ['# Benchmark results', ''];
   lines.push(
     'One run of `npm run bench` on one machine, all contenders alternating within it.',
@@ -423,7 +423,7 @@ function main(): void {
   const pssMet = pssVsBare?.count ? pssVsBare.median <= 1.05 : undefined;
   const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
   const bundleMet = bundle ? bundle.app.bytes <= 1.03 * bundle.blank.bytes : undefined;
-  const soak = readRaw<SoakRaw>('soak');
+  const soak = readRaw('soak') as SoakRaw | undefined;
   const soakResult = soak ? soakFigures(soak) : undefined;
 
   const summary: string[][] = [];

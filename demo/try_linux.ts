@@ -166,8 +166,10 @@ async function openOnDesktop(build: TestBuild, guide: string): Promise<number | 
  * apart that are the same. The last shot is left at `path`.
  */
 async function shootOnceLoaded(app: LinuxApp, path: string): Promise<void> {
-  for (const deadline = Date.now() + 30_000; !/ load finished$/m.test(app.log); await sleep(100)) {
+  const deadline = Date.now() + 30_000;
+  while (!/ load finished$/m.test(app.log)) {
     if (Date.now() > deadline) throw new Error(`The page did not load within 30 s\n${app.log}`);
+    await sleep(100);
   }
   const shot = `${path}.next.png`;
   try {

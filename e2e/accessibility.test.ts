@@ -55,9 +55,10 @@ function pageIn(tree: AccessibleNode): PageInTree {
  */
 async function readUntil(app: LinuxApp, done: (page: PageInTree) => boolean): Promise<PageInTree> {
   let page: PageInTree | undefined;
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(200)) {
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
     page = pageIn(await app.accessibleTree());
     if (done(page)) break;
+    await sleep(200);
   }
   if (page === undefined) throw new Error('The tree was never read');
   return page;
@@ -99,7 +100,7 @@ describeLinuxApp()('the page through AT-SPI', () => {
   });
 
   afterAll(async () => {
-    await session?.close();
+    await (session as AppSession | undefined)?.close();
   });
 
   test(`the frame "Kavelo" holds the page's document and, beneath it, the ${accessibleRows.length} elements by role and name`, async () => {
@@ -153,8 +154,9 @@ describeLinuxApp()('the page through AT-SPI', () => {
     const since = (): AccessibleEvent[] => session.app.accessibleEvents().slice(heard);
     const isTold = (event: AccessibleEvent): boolean =>
       event.type === told.type && event.live === told.live && event.text === told.text;
-    for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(100)) {
+    for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
       if (since().some(isTold)) break;
+      await sleep(100);
     }
     expect(since()).toContainEqual(expect.objectContaining(told));
   });

@@ -49,7 +49,7 @@ describeLinuxApp()('back', () => {
     });
 
     afterAll(async () => {
-      await session?.close();
+      await (session as AppSession | undefined)?.close();
     });
 
     test('repeats under this X server, as the page sees for an ordinary key', async () => {

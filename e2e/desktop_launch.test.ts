@@ -36,8 +36,8 @@ describeLinuxApp()('launches on a shared desktop', () => {
   });
 
   afterEach(async () => {
-    await session?.close();
-    await desktop?.stop();
+    await (session as AppSession | undefined)?.close();
+    await (desktop as Desktop | undefined)?.stop();
   });
 
   test('a second launch shows the running window again and ends with status 0', async () => {
@@ -123,8 +123,8 @@ describeLinuxApp()('signals that end the app', () => {
   });
 
   afterAll(async () => {
-    await session?.close();
-    await desktop?.stop();
+    await (session as AppSession | undefined)?.close();
+    await (desktop as Desktop | undefined)?.stop();
   });
 
   // One profile through all the cases: each launch must find what the last
@@ -175,7 +175,7 @@ describeLinuxApp()('a command line the app does not take', () => {
   });
 
   afterAll(async () => {
-    await session?.close();
+    await (session as AppSession | undefined)?.close();
   });
 
   test.each([
@@ -199,7 +199,7 @@ describeLinuxApp()('a window destroyed from outside', () => {
   let session: AppSession;
 
   afterAll(async () => {
-    await session?.close();
+    await (session as AppSession | undefined)?.close();
   });
 
   // As xdotool windowclose or a crashed window manager does: no one asks the
@@ -221,7 +221,7 @@ describeLinuxApp()('a window destroyed from outside', () => {
       const stored = await session.site.waitFor((b) => b.type === 'stored', { after: mark });
       expect(stored.localStorage).toEqual(value);
     } finally {
-      await session?.close();
+      await (session as AppSession | undefined)?.close();
       await desktop.stop();
     }
   });

@@ -55,7 +55,7 @@ describeLinuxApp()('the remote inspector', () => {
   });
 
   afterAll(async () => {
-    await site?.stop();
+    await (site as SiteServer | undefined)?.stop();
     removeCertificate(certificate);
   });
 

@@ -176,7 +176,7 @@ describeLinuxApp()('downloads where the desktop names a download folder', () => 
   });
 
   afterAll(async () => {
-    await session?.close();
+    await (session as AppSession | undefined)?.close();
     rmSync(home, { recursive: true, force: true, maxRetries: 5 });
   });
 
@@ -354,8 +354,11 @@ describeLinuxApp()('downloads beside what the user has', () => {
     expect(kept).toEqual(before);
     const added = Object.entries(after)
       .filter(([path]) => !(path in before))
-      .map(([path, entry]) => [path, entry.text ?? entry.kind]);
-    const expected = Object.entries(row.added).map(([name, text]) => [`Downloads/${name}`, text]);
+      .map(([path, entry]): [string, string] => [path, entry.text ?? entry.kind]);
+    const expected = Object.entries(row.added).map(([name, text]): [string, string] => [
+      `Downloads/${name}`,
+      text,
+    ]);
     expect(seen(Object.fromEntries(added))).toEqual(seen(Object.fromEntries(expected)));
   });
 });
@@ -370,8 +373,10 @@ function somethingWritten(dir: string): boolean {
 }
 
 async function waitUntil(condition: () => boolean, what: string, log: () => string): Promise<void> {
-  for (const deadline = Date.now() + 15_000; !condition(); await sleep(100)) {
+  const deadline = Date.now() + 15_000;
+  while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}\n${log()}`);
+    await sleep(100);
   }
 }
 
@@ -383,12 +388,24 @@ interface Ending {
 // The launched process leads the job's process group, as a terminal's job does.
 const endings: readonly Ending[] = [
   { how: 'its window is closed', end: (app) => app.closeWindow() },
-  { how: 'Ctrl+C reaches its job', end: async (app) => void process.kill(-app.pid, 'SIGINT') },
+  {
+    how: 'Ctrl+C reaches its job',
+    end: (app) => {
+      process.kill(-app.pid, 'SIGINT');
+      return Promise.resolve();
+    },
+  },
   {
     how: 'SIGTERM reaches the app',
     end: async (app) => void process.kill(await app.appPid(), 'SIGTERM'),
   },
-  { how: 'SIGTERM reaches its job', end: async (app) => void process.kill(-app.pid, 'SIGTERM') },
+  {
+    how: 'SIGTERM reaches its job',
+    end: (app) => {
+      process.kill(-app.pid, 'SIGTERM');
+      return Promise.resolve();
+    },
+  },
 ];
 
 // Cut off as soon as the download has made its first entry in the folder, or

@@ -57,7 +57,7 @@ describeLinuxApp()('without a display', () => {
   });
 
   afterAll(() => {
-    for (const dir of [build?.dir, runtime]) {
+    for (const dir of [(build as TestBuild | undefined)?.dir, runtime]) {
       if (dir !== undefined) rmSync(dir, { recursive: true, force: true });
     }
   });
@@ -93,7 +93,7 @@ describeLinuxApp()('without a display', () => {
       expect({ ...result, stdout: result.stdout.slice(0, row.stdout.length) }).toEqual({
         status: row.status,
         stdout: row.stdout,
-        stderr: row.stderr.map((line) =>
+        stderr: row.stderr.map((line): unknown =>
           typeof line === 'string' ? line : expect.stringMatching(line),
         ),
       });

@@ -39,7 +39,7 @@ describeLinuxApp()('the page in the real engine', () => {
   });
 
   afterAll(async () => {
-    await session?.close();
+    await (session as AppSession | undefined)?.close();
     rmSync(shots, { recursive: true, force: true });
   });
 

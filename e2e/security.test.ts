@@ -29,7 +29,7 @@ describeLinuxApp()('the shipped build', () => {
 
   afterAll(async () => {
     await app?.stop();
-    await site?.stop();
+    await (site as SiteServer | undefined)?.stop();
     rmSync(build.dir, { recursive: true, force: true });
     removeCertificate(certificate);
   });

@@ -37,7 +37,7 @@ describeLinuxApp()('storage across a close', () => {
   });
 
   afterAll(async () => {
-    await session?.close();
+    await (session as AppSession | undefined)?.close();
     rmSync(home, { recursive: true, force: true, maxRetries: 5 });
   });
 
@@ -79,7 +79,7 @@ describeLinuxApp()('a damaged profile', () => {
   });
 
   afterAll(async () => {
-    await session?.close();
+    await (session as AppSession | undefined)?.close();
     rmSync(home, { recursive: true, force: true, maxRetries: 5 });
   });
 

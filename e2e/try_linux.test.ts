@@ -110,8 +110,10 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
   });
 
   afterAll(async () => {
-    server?.closeAllConnections();
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    // Unset when the server never started.
+    const started = server as https.Server | undefined;
+    started?.closeAllConnections();
+    await new Promise<void>((resolve) => (started ? started.close(() => resolve()) : resolve()));
     removeCertificate(certificate);
     rmSync(dir, { recursive: true, force: true });
   });

@@ -23,7 +23,11 @@ const problems = [];
 
 /** @param {string} element @returns {Record<string, string | undefined>} */
 const attributes = (element) =>
-  Object.fromEntries([...element.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+  Object.fromEntries(
+    [...element.matchAll(/([\w:]+)="([^"]*)"/g)].map(
+      (m) => /** @type {[string, string | undefined]} */ ([m[1], m[2]]),
+    ),
+  );
 const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) =>
   attributes(m[0]),
 );
@@ -81,8 +85,10 @@ const application = attributes(manifest.match(/<application\b[^>]*>/)?.[0] ?? ''
 
 // The native device rule reads the start address from here; it must be the
 // one the bundle of the same build opens.
-/** @type {{ startAddressOf: () => string }} */
-const { startAddressOf } = createRequire(import.meta.url)('./start-host.cjs');
+// eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- the rule reads the value under a JSDoc cast
+const { startAddressOf } = /** @type {{ startAddressOf: () => string }} */ (
+  createRequire(import.meta.url)('./start-host.cjs')
+);
 const startAddressItems = [...manifest.matchAll(/<meta-data\b[^>]*>/g)]
   .map((m) => attributes(m[0]))
   .filter((item) => item['android:name'] === 'app.kavelo.START_ADDRESS');
@@ -186,7 +192,7 @@ const activity = fs.readFileSync(path.join(main, 'java/app/kavelo/MainActivity.k
 const activityTree = (await kotlinParser()).parse(activity);
 const onPause = activityTree?.rootNode
   .descendantsOfType('function_declaration')
-  .find((node) => node?.childForFieldName('name')?.text === 'onPause');
+  .find((node) => node.childForFieldName('name')?.text === 'onPause');
 const [superCall, guarded] = onPause?.descendantsOfType('block')[0]?.namedChildren ?? [];
 const flush = guarded?.namedChildren[0]?.text.replace(/\s+/g, '');
 const caught = guarded?.descendantsOfType('catch_block')[0]?.descendantsOfType('user_type')[0];
@@ -208,7 +214,7 @@ if (
 const functionText = (name) =>
   activityTree?.rootNode
     .descendantsOfType('function_declaration')
-    .find((node) => node?.childForFieldName('name')?.text === name)
+    .find((node) => node.childForFieldName('name')?.text === name)
     ?.text.replace(/\/\/[^\n]*/g, '')
     .replace(/\s+/g, '') ?? '';
 const onCreate = functionText('onCreate');
@@ -260,9 +266,9 @@ const gradle = fs.readFileSync(path.join(main, '../../build.gradle'), 'utf8');
 if (!/resourceConfigurations \+= \["en"\]/.test(gradle))
   problems.push('resources are not English only');
 
-/** @type {{ version: string }} */
-const { version } = JSON.parse(
-  fs.readFileSync(path.join(main, '../../../../package.json'), 'utf8'),
+// eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- the rule reads the value under a JSDoc cast
+const { version } = /** @type {{ version: string }} */ (
+  JSON.parse(fs.readFileSync(path.join(main, '../../../../package.json'), 'utf8'))
 );
 const [major = NaN, minor = NaN, patch = NaN] = version.split('.').map(Number);
 if (!gradle.includes(`versionName "${version}"`)) problems.push(`versionName is not ${version}`);

@@ -41,7 +41,7 @@ export async function kotlinParser() {
 function firstFault(node) {
   if (node.isError || node.isMissing) return node;
   for (const child of node.children) {
-    if (child?.hasError || child?.isMissing) return firstFault(child) ?? child;
+    if (child.hasError || child.isMissing) return firstFault(child) ?? child;
   }
   return undefined;
 }

@@ -7,7 +7,7 @@ export interface SourceMap {
 }
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...base64].map((char, index) => [char, index]));
+const digit = new Map(Array.from(base64, (char, index) => [char, index]));
 
 /** The numbers of one mapping segment, undone from base64 VLQ. */
 function decodeSegment(segment: string): number[] {

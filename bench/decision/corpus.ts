@@ -24,7 +24,7 @@ const pathAlphabet = alphabet + '-._~%/';
 function word(random: Random, min: number, max: number, letters = alphabet): string {
   const length = min + Math.floor(random() * (max - min + 1));
   let text = '';
-  for (let index = 0; index < length; index++) text += pick(random, [...letters]);
+  for (let index = 0; index < length; index++) text += pick(random, Array.from(letters));
   return text;
 }
 
@@ -139,7 +139,7 @@ const unparseableTargets: readonly ((random: Random) => string)[] = [
 function withCapitals(random: Random, target: string): string {
   const colon = target.indexOf(':');
   if (colon <= 0) return target.toUpperCase();
-  const scheme = [...target.slice(0, colon)]
+  const scheme = Array.from(target.slice(0, colon))
     .map((letter) => (random() < 0.5 ? letter.toUpperCase() : letter))
     .join('');
   return scheme + target.slice(colon);

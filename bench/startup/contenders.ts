@@ -97,7 +97,7 @@ export function logDirOf(buildDir: string): string {
 }
 
 function onPath(command: string): string | undefined {
-  for (const dir of (process.env['PATH'] ?? '').split(':')) {
+  for (const dir of ((process.env['PATH'] as string | undefined) ?? '').split(':')) {
     const file = join(dir, command);
     if (dir && existsSync(file)) return file;
   }

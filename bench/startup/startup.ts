@@ -87,7 +87,7 @@ async function startDisplay(): Promise<Display> {
     env: { ...process.env, DISPLAY: name },
   });
   let pending = '';
-  xev.stdout?.on('data', (chunk: Buffer) => {
+  xev.stdout.on('data', (chunk: Buffer) => {
     const at = preciseNow();
     pending += chunk.toString();
     const lines = pending.split('\n');

@@ -36,7 +36,7 @@ export class Desktop implements SharedDesktop {
     log.follow(bus.stderr);
     const busAddress = await new Promise<string>((resolve, reject) => {
       let text = '';
-      bus.stdout?.on('data', (chunk: Buffer) => {
+      bus.stdout.on('data', (chunk: Buffer) => {
         text += chunk.toString();
         if (text.includes('\n')) resolve(text.trim());
       });

@@ -15,7 +15,7 @@ const { placeholderHost, releaseHost } = require(startHostScript) as {
 
 /** start_address.ts as a build with this host would see it. */
 function startAddressBuiltWith(host: string | undefined) {
-  const saved = process.env.EXPO_PUBLIC_KAVELO_START_HOST;
+  const saved = process.env.EXPO_PUBLIC_KAVELO_START_HOST as string | undefined;
   if (host === undefined) delete process.env.EXPO_PUBLIC_KAVELO_START_HOST;
   else process.env.EXPO_PUBLIC_KAVELO_START_HOST = host;
   try {
@@ -75,7 +75,7 @@ describe('the release check', () => {
   it('as the command the release scripts run: prints the host, or fails with the reason', () => {
     const run = (env: Record<string, string>) =>
       spawnSync(process.execPath, [startHostScript, 'release'], {
-        env: { PATH: process.env.PATH, NODE_ENV: 'test', ...env },
+        env: { PATH: process.env.PATH as string | undefined, NODE_ENV: 'test', ...env },
         encoding: 'utf8',
       });
     const refused = run({});

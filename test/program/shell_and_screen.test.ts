@@ -1,6 +1,6 @@
 import { TovanelApp } from '../../src/app/tovanel_app';
 import type { ScreenDescription, WebViewDescription } from '../../src/platform/types';
-import { _WebViewScreenState, WebViewScreen } from '../../src/web_view_screen/web_view_screen';
+import { WebViewScreen } from '../../src/web_view_screen/web_view_screen';
 import * as settingsModule from '../../src/web_view_screen/web_view_settings';
 import { FakeController, FakeScreenContext } from './fake_platform';
 
@@ -58,7 +58,7 @@ describe('the web view screen', () => {
   });
 
   it('stores the controller from the creation hook, whichever description handed it out', () => {
-    const state = new WebViewScreen().createState() as _WebViewScreenState;
+    const state = new WebViewScreen().createState();
     const context = new FakeScreenContext();
     const stale = webViewOf(state.describe(context));
     webViewOf(state.describe(context));
@@ -70,8 +70,8 @@ describe('the web view screen', () => {
 
   it('gives each screen state its own settings record', () => {
     const screen = new WebViewScreen();
-    const a = screen.createState() as _WebViewScreenState;
-    const b = screen.createState() as _WebViewScreenState;
+    const a = screen.createState();
+    const b = screen.createState();
     expect(a.settings).not.toBe(b.settings);
     expect(a.settings).toEqual(b.settings);
   });

@@ -15,7 +15,13 @@ import type {
 } from '../../src/platform/types';
 import { WebViewScreen } from '../../src/web_view_screen/web_view_screen';
 import { backPath, pagePath, pagesShownByBack, type BackPathPage } from '../contract/navigation';
-import { hostParent, hostViews, pressBack, reportInsets } from './support/native_shell';
+import {
+  hostParent,
+  hostViews,
+  type NativeHandler,
+  pressBack,
+  reportInsets,
+} from './support/native_shell';
 import { commands, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
@@ -35,8 +41,9 @@ function nativeView() {
 async function reportHistory(canGoBack: boolean, page: BackPathPage = 'a') {
   const url = new URL(pagePath(page), 'https://kavelo.example/').href;
   // Async, so that a back press waiting for this report finishes inside act.
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => {
-    nativeView().props.onLoadingFinish({
+    (nativeView().props.onLoadingFinish as NativeHandler)({
       nativeEvent: { url, loading: false, title: '', canGoBack },
     });
   });
@@ -59,7 +66,7 @@ it('registers the root at once and shows nothing of the program until the permis
   const started = main(platform);
   expect(AppRegistry.getAppKeys()).toContain('main');
 
-  await render(<AppRoot />);
+  render(<AppRoot />);
   expect(screen.toJSON()).toBeNull();
 
   answer(new Map());
@@ -74,7 +81,7 @@ describe('the back action', () => {
   beforeEach(() => act(() => runApplication(new TovanelApp())));
 
   it(`steps back through ${backPath.join(' → ')} once per press, then closes the only screen and ends the app`, async () => {
-    await render(<AppRoot />);
+    render(<AppRoot />);
     await reportInsets(insets);
     for (const [depth, page] of backPath.entries()) await reportHistory(depth > 0, page);
     for (const [step, page] of pagesShownByBack.entries()) {
@@ -92,7 +99,7 @@ describe('the back action', () => {
   });
 
   it('waits for where a step back led before a quick second press decides', async () => {
-    await render(<AppRoot />);
+    render(<AppRoot />);
     await reportInsets(insets);
     await reportHistory(true);
     // Both presses come before the view reports the step; the step led to
@@ -109,7 +116,7 @@ describe('the back action', () => {
   it('does not leave back dead when the view never reports a step', async () => {
     jest.useFakeTimers();
     try {
-      await render(<AppRoot />);
+      render(<AppRoot />);
       await reportInsets(insets);
       await reportHistory(true);
       await pressBack();
@@ -159,7 +166,7 @@ describe('the navigation stack', () => {
   it('reports a closed screen to its guard again, already closed, and exits once', async () => {
     const { shell, heard, isShown } = recordingShell();
     await act(() => runApplication(shell));
-    await render(<AppRoot />);
+    render(<AppRoot />);
     await reportInsets(insets);
     expect(isShown()).toBe(true);
     await pressBack();
@@ -171,9 +178,9 @@ describe('the navigation stack', () => {
   it('no longer shows a screen that was taken down', async () => {
     const { shell, isShown } = recordingShell();
     await act(() => runApplication(shell));
-    await render(<AppRoot />);
+    render(<AppRoot />);
     await reportInsets(insets);
-    await screen.unmount();
+    screen.unmount();
     expect(isShown()).toBe(false);
   });
 });
@@ -202,7 +209,7 @@ describe('the screen layout', () => {
   }
 
   it('insets all four sides, and gives up the bottom inset while the keyboard is shown', async () => {
-    await render(<AppRoot />);
+    render(<AppRoot />);
     await reportInsets(insets);
     expect(paddings()).toEqual({ safeArea: [8, 24, 4, 16], frameBottom: 0 });
 
@@ -215,7 +222,7 @@ describe('the screen layout', () => {
   });
 
   it('follows the keyboard through changes of height while it stays shown', async () => {
-    await render(<AppRoot />);
+    render(<AppRoot />);
     await reportInsets(insets);
     // Suggestion strip, then the taller emoji panel, then back.
     for (const [height, frameBottom] of [
@@ -231,7 +238,7 @@ describe('the screen layout', () => {
   });
 
   it('keeps the web view when the insets change, as on rotation', async () => {
-    await render(<AppRoot />);
+    render(<AppRoot />);
     await reportInsets(insets);
     await reportInsets({ left: 24, top: 0, right: 0, bottom: 0 });
     expect(paddings().safeArea).toEqual([24, 0, 0, 0]);

@@ -10,7 +10,7 @@ import { WebViewAdapter } from '../../src/platform/react-native/web_view';
 import type { WebViewDescription } from '../../src/platform/types';
 import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
 import { makeSettings } from '../../src/web_view_screen/web_view_settings';
-import { hostViews } from './support/native_shell';
+import { hostViews, type NativeHandler } from './support/native_shell';
 import { resetNativeWebView } from './support/native_web_view';
 
 const service = 'https://kavelo.example';
@@ -47,7 +47,9 @@ function nativeView() {
 async function pageSends(url: string, message: Record<string, unknown> | string) {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
   await act(async () => {
-    nativeView().props.onMessage({ nativeEvent: { url, data, loading: false, title: '' } });
+    (nativeView().props.onMessage as NativeHandler)({
+      nativeEvent: { url, data, loading: false, title: '' },
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return mockToast.mock.calls.map(([text]) => text);
@@ -63,12 +65,12 @@ const exportOf = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   resetNativeWebView();
   saveToDownloads.mockReset();
   mockToast.mockReset();
   NativeModules.KaveloDownloads = { saveToDownloads };
-  await render(<WebViewAdapter description={description} />);
+  render(<WebViewAdapter description={description} />);
 });
 
 afterEach(() => {
@@ -93,7 +95,7 @@ test.each([
   { suggested: '.hidden', savedAs: 'hidden' },
   { suggested: '', savedAs: 'download' },
 ])('the suggested name "$suggested" is saved as $savedAs', async ({ suggested, savedAs }) => {
-  saveToDownloads.mockImplementation(async (names) => names[0] as string);
+  saveToDownloads.mockImplementation((names) => Promise.resolve(names[0] as string));
   expect(await pageSends(service, exportOf({ name: suggested, type: '' }))).toEqual([
     `Saved ${savedAs} in Downloads`,
   ]);

@@ -9,13 +9,15 @@ import { BackHandler } from 'react-native';
 
 import { AppRoot } from '../../src/platform/react-native/binding';
 import { appState, moveTo } from './support/native_app_state';
-import { hostViews, pressBack, reportInsets } from './support/native_shell';
+import { hostViews, type NativeHandler, pressBack, reportInsets } from './support/native_shell';
 import { nativeViews, resetNativeWebView } from './support/native_web_view';
 
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock(
   'react-native/Libraries/AppState/NativeAppState',
-  () => jest.requireActual('./support/native_app_state').nativeAppStateExports,
+  () =>
+    jest.requireActual<typeof import('./support/native_app_state')>('./support/native_app_state')
+      .nativeAppStateExports,
 );
 
 // Each request stays open until the test answers it, as a prompt does.
@@ -40,6 +42,7 @@ async function settle() {
 }
 
 async function answerPrompt() {
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => mockAnswers.shift()?.({}));
   await settle();
   // The native safe-area provider measures the window before the shell draws.
@@ -49,7 +52,8 @@ async function answerPrompt() {
 async function pressBackOnFirstPage() {
   const [view] = webViews();
   await act(() => {
-    view?.props.onLoadingFinish({
+    if (view === undefined) return;
+    (view.props.onLoadingFinish as NativeHandler)({
       nativeEvent: { url: 'https://kavelo.example/', loading: false, title: '', canGoBack: false },
     });
   });
@@ -60,21 +64,23 @@ it('asks once the activity resumes, shows the home screen after the answer, and 
   appState.initial = 'background';
   // Built without a host, as these suites are: the entry says so, once.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => {
     jest.requireActual('../../index');
   });
-  await render(<AppRoot />);
+  render(<AppRoot />);
   await settle();
   // No activity yet: nothing asked, nothing shown.
   expect(mockRequestMultiple).not.toHaveBeenCalled();
   expect(screen.toJSON()).toBeNull();
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => moveTo('active'));
   await settle();
   expect(mockRequestMultiple).toHaveBeenCalledTimes(1);
   expect(screen.toJSON()).toBeNull();
   await answerPrompt();
-  expect(webViews().map((view) => view.props.newSource)).toEqual([
+  expect(webViews().map((view): unknown => view.props.newSource)).toEqual([
     { uri: 'https://kavelo.example/' },
   ]);
 
@@ -85,22 +91,26 @@ it('asks once the activity resumes, shows the home screen after the answer, and 
   expect(nativeViews.unmounted).toBe(1);
 
   // The task went to the background with the process alive; the user comes back.
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => moveTo('background'));
   await settle();
   expect(mockRequestMultiple).toHaveBeenCalledTimes(1);
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => moveTo('active'));
   await settle();
   expect(mockRequestMultiple).toHaveBeenCalledTimes(2);
   expect(mockRequestMultiple.mock.calls[1]).toEqual(mockRequestMultiple.mock.calls[0]);
   expect(screen.toJSON()).toBeNull();
   await answerPrompt();
-  expect(webViews().map((view) => view.props.newSource)).toEqual([
+  expect(webViews().map((view): unknown => view.props.newSource)).toEqual([
     { uri: 'https://kavelo.example/' },
   ]);
   expect(nativeViews).toEqual({ mounted: 1, unmounted: 1 });
 
   // A later visit to the background and back, with the screen open, starts nothing.
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => moveTo('background'));
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async scope keeps the updates its promises queue inside act
   await act(async () => moveTo('active'));
   await settle();
   expect(mockRequestMultiple).toHaveBeenCalledTimes(2);

@@ -5,12 +5,14 @@ import { moveTo } from './support/native_app_state';
 // React Native's own PermissionsAndroid runs; only the native module behind it
 // is replaced, answering each asked permission from `answers` (granted if unnamed).
 let answers: Record<string, string | undefined> = {};
-const mockRequestMultiple = jest.fn(async (asked: string[]) =>
-  Object.fromEntries(
-    asked.flatMap((permission) => {
-      const answer = permission in answers ? answers[permission] : 'granted';
-      return answer === undefined ? [] : [[permission, answer]];
-    }),
+const mockRequestMultiple = jest.fn((asked: string[]) =>
+  Promise.resolve(
+    Object.fromEntries(
+      asked.flatMap((permission) => {
+        const answer = permission in answers ? answers[permission] : 'granted';
+        return answer === undefined ? [] : [[permission, answer]];
+      }),
+    ),
   ),
 );
 jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
@@ -26,7 +28,9 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock(
   'react-native/Libraries/AppState/NativeAppState',
-  () => jest.requireActual('./support/native_app_state').nativeAppStateExports,
+  () =>
+    jest.requireActual<typeof import('./support/native_app_state')>('./support/native_app_state')
+      .nativeAppStateExports,
 );
 
 const CAMERA = 'android.permission.CAMERA';

@@ -19,7 +19,7 @@ function openedAddresses(): unknown[] {
 
 async function startWith(restoredAddress: unknown): Promise<void> {
   await act(() => runApplication(new TovanelApp()));
-  await render(<AppRoot restoredAddress={restoredAddress} />);
+  render(<AppRoot restoredAddress={restoredAddress} />);
   await reportInsets(insets);
 }
 

@@ -11,7 +11,7 @@ import { decideNavigation } from '../../src/web_view_screen/navigation_policy';
 import { makeSettings } from '../../src/web_view_screen/web_view_settings';
 import { droppedNavigations, landing, proceedingNavigations } from '../contract/navigation';
 import { recoveryCases, type RecoveryCase } from '../contract/recovery';
-import { hostViews } from './support/native_shell';
+import { hostViews, type NativeHandler } from './support/native_shell';
 import { commands, nativeModule, nativeViews, resetNativeWebView } from './support/native_web_view';
 
 const startAddress = 'https://kavelo.example/';
@@ -39,7 +39,7 @@ let nextLock = 1;
 async function offerNavigation(url: string, extra: Record<string, unknown> = {}): Promise<number> {
   const lockIdentifier = nextLock++;
   await act(() => {
-    nativeView().props.onShouldStartLoadWithRequest({
+    (nativeView().props.onShouldStartLoadWithRequest as NativeHandler)({
       nativeEvent: { url, lockIdentifier, loading: false, title: '', canGoBack: false, ...extra },
     });
   });
@@ -51,7 +51,7 @@ async function sendNavigationEvent(
   canGoBack: boolean,
 ) {
   await act(() => {
-    nativeView().props[event]({
+    (nativeView().props[event] as NativeHandler)({
       nativeEvent: { url: startAddress, loading: false, title: '', canGoBack, canGoForward: false },
     });
   });
@@ -59,8 +59,8 @@ async function sendNavigationEvent(
 
 beforeEach(() => {
   resetNativeWebView();
-  jest.mocked(Linking.openURL).mockClear();
-  jest.mocked(Linking.canOpenURL).mockClear();
+  jest.mocked(Linking).openURL.mockClear();
+  jest.mocked(Linking).canOpenURL.mockClear();
 });
 
 describe('navigations offered by the native view', () => {
@@ -82,19 +82,20 @@ describe('navigations offered by the native view', () => {
   it.each(answers)(
     '%s is answered %s through the lock, never through Linking',
     async (url, allowed) => {
-      await render(<WebViewAdapter description={describeWebView()} />);
+      render(<WebViewAdapter description={describeWebView()} />);
       const lock = await offerNavigation(url);
       expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[allowed, lock]]);
+      // expect reads the mocks' calls; it never calls them.
+      /* eslint-disable @typescript-eslint/unbound-method */
       expect(Linking.canOpenURL).not.toHaveBeenCalled();
       expect(Linking.openURL).not.toHaveBeenCalled();
+      /* eslint-enable @typescript-eslint/unbound-method */
     },
   );
 
   it('hands the hook the request the library describes', async () => {
     const hook = jest.fn<ReturnType<NavigationHook>, Parameters<NavigationHook>>(() => 'allow');
-    await render(
-      <WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: hook })} />,
-    );
+    render(<WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: hook })} />);
     await offerNavigation('https://kavelo.example/form', {
       isTopFrame: false,
       navigationType: 'formsubmit',
@@ -117,16 +118,14 @@ describe('navigations offered by the native view', () => {
     ['answers neither', () => 'ALLOW' as unknown as 'allow'],
     ['answers late', () => Promise.resolve('allow') as unknown as 'allow'],
   ])('cancels when the hook %s', async (_case, hook) => {
-    await render(
-      <WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: hook })} />,
-    );
+    render(<WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: hook })} />);
     const lock = await offerNavigation('https://kavelo.example/');
     expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[false, lock]]);
   });
 });
 
-it('creates the native view from the address alone and the settings record', async () => {
-  await render(<WebViewAdapter description={describeWebView()} />);
+it('creates the native view from the address alone and the settings record', () => {
+  render(<WebViewAdapter description={describeWebView()} />);
   const props = nativeView().props;
   expect(props.newSource).toEqual({ uri: startAddress });
   expect(props).toMatchObject({
@@ -160,7 +159,7 @@ it('creates the native view from the address alone and the settings record', asy
 describe('the controller', () => {
   it('is handed to the creation hook once, and tracks history from navigation events', async () => {
     const onWebViewCreated = jest.fn((_controller: WebViewController) => undefined);
-    await render(<WebViewAdapter description={describeWebView({ onWebViewCreated })} />);
+    render(<WebViewAdapter description={describeWebView({ onWebViewCreated })} />);
     expect(onWebViewCreated).toHaveBeenCalledTimes(1);
     const controller = onWebViewCreated.mock.calls[0]?.[0] as WebViewController;
 
@@ -177,11 +176,11 @@ describe('the controller', () => {
 
   it('keeps the native view, and its hooks stay current, when described again', async () => {
     const first = describeWebView();
-    await render(<WebViewAdapter description={first} />);
+    render(<WebViewAdapter description={first} />);
     const cancelAll = jest.fn<ReturnType<NavigationHook>, Parameters<NavigationHook>>(
       () => 'cancel',
     );
-    await screen.rerender(
+    screen.rerender(
       <WebViewAdapter
         description={describeWebView({
           initialSettings: first.initialSettings,
@@ -207,7 +206,7 @@ describe('a renderer that dies', () => {
 
   async function showPage(url: string, canGoBack: boolean) {
     await act(() => {
-      nativeView().props.onLoadingFinish({
+      (nativeView().props.onLoadingFinish as NativeHandler)({
         nativeEvent: { url, loading: false, title: '', canGoBack, canGoForward: false },
       });
     });
@@ -218,7 +217,9 @@ describe('a renderer that dies', () => {
     prop = 'onRenderProcessGone',
   ) {
     await act(() => {
-      nativeView().props[prop]({ nativeEvent: { didCrash: true, ...nativeEvent } });
+      (nativeView().props[prop] as NativeHandler)({
+        nativeEvent: { didCrash: true, ...nativeEvent },
+      });
     });
   }
 
@@ -240,7 +241,7 @@ describe('a renderer that dies', () => {
     ],
   ])('is replaced by a new view on %s, with no history', async (_case, gone, reloaded, rule) => {
     const onWebViewCreated = jest.fn((_controller: WebViewController) => undefined);
-    await render(
+    render(
       <WebViewAdapter
         description={describeWebView({ onWebViewCreated, shouldOverrideUrlLoading: rule })}
       />,
@@ -249,7 +250,9 @@ describe('a renderer that dies', () => {
     await renderProcessGone(gone);
 
     expect(nativeViews).toEqual({ mounted: 2, unmounted: 1 });
-    expect(nativeViewsNow().map((view) => view.props.newSource)).toEqual([{ uri: reloaded }]);
+    expect(nativeViewsNow().map((view): unknown => view.props.newSource)).toEqual([
+      { uri: reloaded },
+    ]);
     const controller = onWebViewCreated.mock.calls[0]?.[0] as WebViewController;
     await expect(controller.canGoBack()).resolves.toBeUndefined();
     // The same controller drives the new view.
@@ -260,7 +263,7 @@ describe('a renderer that dies', () => {
 
   it('answers a back press waiting on the dead view with no history', async () => {
     const onWebViewCreated = jest.fn((_controller: WebViewController) => undefined);
-    await render(<WebViewAdapter description={describeWebView({ onWebViewCreated })} />);
+    render(<WebViewAdapter description={describeWebView({ onWebViewCreated })} />);
     const controller = onWebViewCreated.mock.calls[0]?.[0] as WebViewController;
     await showPage(pageA, true);
     await controller.goBack();
@@ -270,12 +273,12 @@ describe('a renderer that dies', () => {
   });
 
   it('reloads the page a few times a minute at most, then the start address', async () => {
-    await render(<WebViewAdapter description={describeWebView()} />);
+    render(<WebViewAdapter description={describeWebView()} />);
     const reloaded: unknown[] = [];
     for (const minutesLater of [0, 0.1, 0.2, 0.3, 1.25]) {
       now = 1_000_000 + minutesLater * 60_000;
       await renderProcessGone({ url: pageA });
-      reloaded.push(nativeView().props.newSource.uri);
+      reloaded.push((nativeView().props.newSource as { uri: string }).uri);
     }
     // The fourth death within a minute goes to the start; once the earlier
     // ones have aged out of the minute, the page is tried again.
@@ -286,7 +289,7 @@ describe('a renderer that dies', () => {
   it('makes no new view while even the start address dies, until the first death is a minute old', async () => {
     jest.useFakeTimers({ doNotFake: ['Date'] });
     try {
-      await render(<WebViewAdapter description={describeWebView()} />);
+      render(<WebViewAdapter description={describeWebView()} />);
       for (const secondsLater of [0, 1, 2, 3, 4]) {
         now = 1_000_000 + secondsLater * 1_000;
         await renderProcessGone({ url: pageA });
@@ -298,7 +301,9 @@ describe('a renderer that dies', () => {
       expect(nativeViewsNow()).toEqual([]);
       now = 1_060_000;
       await act(() => jest.advanceTimersByTime(1_000));
-      expect(nativeViewsNow().map((view) => view.props.newSource)).toEqual([{ uri: startAddress }]);
+      expect(nativeViewsNow().map((view): unknown => view.props.newSource)).toEqual([
+        { uri: startAddress },
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -320,7 +325,7 @@ describe('a renderer that dies', () => {
           refusesPage && request.request.url === pageA
             ? 'cancel'
             : decideNavigation(controller, request);
-        await render(
+        render(
           <WebViewAdapter description={describeWebView({ shouldOverrideUrlLoading: rule })} />,
         );
         for (const death of deaths) {
@@ -334,7 +339,7 @@ describe('a renderer that dies', () => {
             expect(nativeViewsNow()).toEqual([]);
             await passTo(brings.waitsUntil * 1000);
           }
-          expect(nativeViewsNow().map((view) => view.props.newSource)).toEqual([
+          expect(nativeViewsNow().map((view): unknown => view.props.newSource)).toEqual([
             { uri: brings === 'the page' ? pageA : startAddress },
           ]);
         }
@@ -345,7 +350,7 @@ describe('a renderer that dies', () => {
   );
 
   it('is replaced the same way when the iOS content process ends', async () => {
-    await render(<WebViewAdapter description={describeWebView()} />);
+    render(<WebViewAdapter description={describeWebView()} />);
     await showPage(pageA, true);
     await renderProcessGone({ url: pageA }, 'onContentProcessDidTerminate');
     expect(nativeViews).toEqual({ mounted: 2, unmounted: 1 });
@@ -355,9 +360,9 @@ describe('a renderer that dies', () => {
 
 it('lays nothing of the library over a failed load, so the engine error page shows', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await render(<WebViewAdapter description={describeWebView()} />);
+  render(<WebViewAdapter description={describeWebView()} />);
   await act(() => {
-    nativeView().props.onLoadingError({
+    (nativeView().props.onLoadingError as NativeHandler)({
       nativeEvent: {
         url: startAddress,
         domain: 'undefined',

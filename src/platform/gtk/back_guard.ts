@@ -17,7 +17,8 @@ const relevantModifiers =
 function isBackKey(keyval: number, state: Gdk.ModifierType): boolean {
   if (keyval === Gdk.KEY_Back) return true;
   const isLeft = keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left;
-  return isLeft && (state & relevantModifiers) === Gdk.ModifierType.MOD1_MASK;
+  const altOnly: number = Gdk.ModifierType.MOD1_MASK;
+  return isLeft && (state & relevantModifiers) === altOnly;
 }
 
 /**

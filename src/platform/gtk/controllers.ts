@@ -12,5 +12,8 @@ type Holder = { [heldControllers]?: Gtk.EventController[] };
 
 export function keepWithWidget(widget: Gtk.Widget, controller: Gtk.EventController): void {
   const holder = widget as Gtk.Widget & Holder;
+  // The rule misreads an optional symbol-keyed property under
+  // exactOptionalPropertyTypes as always present (typescript-eslint#10440).
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   (holder[heldControllers] ??= []).push(controller);
 }

@@ -18,8 +18,8 @@ const relevantModifiers =
 
 function desktopKeyOf(keyval: number, state: Gdk.ModifierType): DesktopKey | null {
   const modifiers = state & relevantModifiers;
-  const shift = Gdk.ModifierType.SHIFT_MASK;
-  const control = Gdk.ModifierType.CONTROL_MASK;
+  const shift: number = Gdk.ModifierType.SHIFT_MASK;
+  const control: number = Gdk.ModifierType.CONTROL_MASK;
   // Shift or Caps Lock turn the letter into its capital.
   const key = Gdk.keyval_to_lower(keyval);
   if (key === Gdk.KEY_F5 || key === Gdk.KEY_r) {

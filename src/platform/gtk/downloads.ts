@@ -163,6 +163,9 @@ class TrackedDownload {
   constructor(private readonly download: WebKit2.Download) {
     // Until the server suggests one: a download can fail before that.
     this.name = safeFileName(
+      // Both are NULL until the response, and the name without a
+      // Content-Disposition header, though the GIR does not mark them nullable.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
       download.get_response()?.get_suggested_filename() ??
         nameInAddress(download.get_request().get_uri()),
     );

@@ -43,6 +43,7 @@ export function routeNewWindowsIntoView(view: WebKit2.WebView, route: NewWindowR
         return true;
       }
       try {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- the decision's type names the subclass the engine made
         const navigation = (decision as WebKit2.NavigationPolicyDecision).get_navigation_action();
         const uri = navigation.get_request().get_uri();
         if (uri === initialDocument) {
@@ -51,7 +52,7 @@ export function routeNewWindowsIntoView(view: WebKit2.WebView, route: NewWindowR
         }
         ignoreQuietly(decision);
         discard(hidden);
-        if (uri !== null && route.allows(navigation)) route.loadInView(uri);
+        if (route.allows(navigation)) route.loadInView(uri);
       } catch {
         // A target that cannot be judged loads nowhere.
         ignoreQuietly(decision);

@@ -63,6 +63,8 @@ function applyBrightness(description: ShellDescription): void {
   const dark = description.theme.brightness === 'dark';
   settings.gtk_application_prefer_dark_theme = dark;
   const themeName = settings.gtk_theme_name;
+  // A string property may hold NULL, which the generated declaration omits.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   if (!dark && themeName !== null && themeName.endsWith('-dark')) {
     settings.gtk_theme_name = themeName.slice(0, -'-dark'.length);
   }

@@ -60,7 +60,9 @@ function navigationRequestOf(
   return {
     isNewWindowTarget,
     request: {
-      url: request.get_uri() ?? undefined,
+      url: request.get_uri(),
+      // NULL for a request that is not HTTP, though the GIR does not mark it so.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
       method: request.get_http_method() ?? undefined,
     },
     hasGesture: action.is_user_gesture(),
@@ -104,6 +106,7 @@ export function createWebView(
   view.connect('decide-policy', (_view, decision, type) => {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
       try {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- the decision's type names the subclass the engine made
         return decideResponse(decision as WebKit.ResponsePolicyDecision);
       } catch {
         ignoreQuietly(decision);
@@ -111,6 +114,7 @@ export function createWebView(
       }
     }
     try {
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- the decision's type names the subclass the engine made
       const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
       const newWindow = type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION;
       if (judge(action, newWindow && build.newWindowsInPlace) !== 'allow') {
@@ -125,7 +129,7 @@ export function createWebView(
         // With multiple windows off, the target opens where the link was.
         const url = action.get_request().get_uri();
         decision.ignore();
-        if (url !== null) view.load_uri(url);
+        view.load_uri(url);
       } else {
         decision.use();
       }

@@ -288,7 +288,10 @@ export function webViewPropsFor(
   const props: Record<string, unknown> = {};
   const givenBy = new Map<string, { readonly field: string; readonly value: unknown }>();
   for (const field of Object.keys(settings) as (keyof WebViewSettings)[]) {
-    const entry: PropName | PropMapping | NoEquivalent | undefined = mapping[field];
+    // A record built elsewhere can carry a field the table does not know.
+    const entry: PropName | PropMapping | NoEquivalent | undefined = (
+      mapping as Partial<PropsTable>
+    )[field];
     if (entry === undefined) {
       throw new Error(`The settings field ${field} is neither mapped nor explained`);
     }
@@ -303,5 +306,5 @@ export function webViewPropsFor(
     givenBy.set(prop, { field, value });
     if (value !== undefined) props[prop] = value;
   }
-  return props as SettingsProps;
+  return props;
 }

@@ -5,14 +5,14 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle } from 'react';
 
 export const nativeModule = {
-  isFileUploadSupported: jest.fn(async () => true),
+  isFileUploadSupported: jest.fn(() => Promise.resolve(true)),
   shouldStartLoadWithLockIdentifier: jest.fn(
     (_shouldStart: boolean, _lockIdentifier: number) => undefined,
   ),
 };
 
 export const commands = {
-  goBack: jest.fn(),
+  goBack: jest.fn((_nativeView: unknown) => undefined),
   goForward: jest.fn(),
   reload: jest.fn(),
   stopLoading: jest.fn(),

@@ -3,9 +3,12 @@
 
 jest.mock(
   'react-native-webview/lib/NativeRNCWebViewModule',
-  () => jest.requireActual('./native_web_view').nativeModuleExports,
+  () =>
+    jest.requireActual<typeof import('./native_web_view')>('./native_web_view').nativeModuleExports,
 );
 jest.mock(
   'react-native-webview/lib/RNCWebViewNativeComponent',
-  () => jest.requireActual('./native_web_view').nativeComponentExports,
+  () =>
+    jest.requireActual<typeof import('./native_web_view')>('./native_web_view')
+      .nativeComponentExports,
 );
