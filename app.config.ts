@@ -96,6 +96,7 @@ const config: ExpoConfig = {
       { backgroundColor: primaryColor, images: `${icons}/splash` },
     ],
     './plugins/android_release_signing.js',
+    './plugins/android_library_patches.js',
   ],
   // Expo's CLI reads a src/app folder as an Expo Router root and says so at
   // every start unless the root is named. The app has no router; naming the

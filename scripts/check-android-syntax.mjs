@@ -1,11 +1,13 @@
 // @ts-check
-// Parses the native project that `expo prebuild` generated, as far as that
-// can go without the Android SDK: nothing compiles Kotlin or runs Gradle
-// here, so a plugin that writes a syntax error would break every real build
-// and pass every other check. Kotlin goes through tree-sitter's Kotlin
-// grammar, the Gradle scripts through Groovy up to the syntax tree (Groovy
-// 2.4 accepts less than Gradle's Groovy, so what passes here parses there),
-// and every XML file through xmllint.
+// Checks the native project that `expo prebuild` generated, as far as that
+// can go without the Android SDK: a plugin that writes a syntax or type error
+// would break every real build and pass every other check. Kotlin goes
+// through tree-sitter's Kotlin grammar, the Gradle scripts through Groovy up
+// to the syntax tree (Groovy 2.4 accepts less than Gradle's Groovy, so what
+// passes here parses there), and every XML file through xmllint. Once the
+// Kotlin parses, it is compiled, with any Java beside it and the library
+// files the project's patches change, against declaration stubs
+// (scripts/check-android-compile.mjs).
 //
 //   node scripts/check-android-syntax.mjs <file or directory>...
 //
@@ -17,8 +19,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Language, Parser } from 'web-tree-sitter';
+import { compileFaults } from './check-android-compile.mjs';
 
 const require = createRequire(import.meta.url);
+/** @type {{ patchedFiles(projectRoot: string): { patchFile: string, file: string, applied: boolean }[] }} */
+const libraryPatches = require('../plugins/android_library_patches.js');
 const gradleParser = path.join(path.dirname(fileURLToPath(import.meta.url)), 'parse-gradle.groovy');
 
 /** A parser for Kotlin sources. */
@@ -85,16 +90,54 @@ function sourcesUnder(location) {
 }
 
 /**
- * Every fault in the Kotlin, Gradle and XML files at or under `locations`.
+ * The Android projects among `locations` (folders with an app module), and
+ * the library files their project's patches change.
+ * @param {string[]} locations
+ */
+function projectsAt(locations) {
+  const projects = locations.filter((location) =>
+    fs.existsSync(path.join(location, 'app/build.gradle')),
+  );
+  const patched = projects.flatMap((project) =>
+    libraryPatches.patchedFiles(path.dirname(path.resolve(project))),
+  );
+  return { projects, patched };
+}
+
+/**
+ * Every fault in the Kotlin, Gradle and XML files at or under `locations`,
+ * then, if the Kotlin parses, every compile fault.
  * @param {string[]} locations
  */
 export async function syntaxFaults(locations) {
   const files = locations.flatMap(sourcesUnder).sort();
   const ending = (/** @type {string} */ suffix) => files.filter((file) => file.endsWith(suffix));
-  return [
-    ...kotlinFaults(await kotlinParser(), [...ending('.kt'), ...ending('.kts')]),
+  const kotlinParseFaults = kotlinFaults(await kotlinParser(), [
+    ...ending('.kt'),
+    ...ending('.kts'),
+  ]);
+  const faults = [
+    ...kotlinParseFaults,
     ...toolFaults('groovy', [gradleParser], ending('.gradle')),
     ...toolFaults('xmllint', ['--noout'], ending('.xml')),
+  ];
+  if (kotlinParseFaults.length > 0) return faults;
+  const { projects, patched } = projectsAt(locations);
+  const unapplied = patched.filter(({ applied }) => !applied);
+  if (unapplied.length > 0) {
+    return [
+      ...faults,
+      ...unapplied.map(({ patchFile, file }) => `${file}:1: ${patchFile} is not applied`),
+    ];
+  }
+  const patchedFiles = patched.map(({ file }) => file);
+  return [
+    ...faults,
+    ...(await compileFaults({
+      kotlin: [...ending('.kt'), ...patchedFiles.filter((file) => file.endsWith('.kt'))],
+      java: [...ending('.java'), ...patchedFiles.filter((file) => file.endsWith('.java'))],
+      projects,
+    })),
   ];
 }
 
@@ -106,7 +149,7 @@ if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.a
   }
   const faults = await syntaxFaults(locations);
   if (faults.length > 0) {
-    console.error(`check-android: the native project does not parse:\n  ${faults.join('\n  ')}`);
+    console.error(`check-android: the native project does not build:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
 }

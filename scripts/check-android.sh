@@ -38,8 +38,19 @@ project="$work/project"
 mkdir -p "$project/scripts"
 cp package.json app.config.ts "$project/"
 cp -r plugins "$project/"
+[[ ! -d patches ]] || cp -r patches "$project/"
 cp scripts/start-host.cjs "$project/scripts/"
-ln -s "$root/node_modules" "$project/node_modules"
+# The work tree's packages, but each one a patch changes as a copy of its own:
+# the prebuild patches that copy and leaves the work tree's node_modules alone.
+mkdir "$project/node_modules"
+for entry in "$root"/node_modules/* "$root"/node_modules/.[!.]*; do
+  ln -s "$entry" "$project/node_modules/${entry##*/}"
+done
+while read -r patched; do
+  [[ "$patched" != @* ]] || fail "patches of a scoped package ($patched) are not handled here"
+  rm "$project/node_modules/$patched"
+  cp -r "$root/node_modules/$patched" "$project/node_modules/$patched"
+done < <([[ ! -d patches ]] || find patches -name '*.patch' -printf '%h\n' | sed 's|^patches/||' | sort -u)
 # Upload key values that must never reach the generated project.
 secret='never-in-the-project'
 KAVELO_UPLOAD_STORE_FILE="/$secret/upload.jks" KAVELO_UPLOAD_STORE_PASSWORD="$secret" \

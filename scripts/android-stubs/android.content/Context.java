@@ -1,0 +1,12 @@
+// API reference: https://developer.android.com/reference/android/content/Context
+package android.content;
+
+public abstract class Context {
+  public Context() { throw new RuntimeException("Stub!"); }
+
+  public abstract Context getApplicationContext();
+
+  public abstract int checkPermission(String permission, int pid, int uid);
+
+  public abstract int checkSelfPermission(String permission);
+}

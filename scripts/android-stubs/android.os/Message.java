@@ -1,0 +1,10 @@
+// API reference: https://developer.android.com/reference/android/os/Message
+package android.os;
+
+public final class Message {
+  public Object obj;
+
+  public Message() { throw new RuntimeException("Stub!"); }
+
+  public void sendToTarget() { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,4 @@
+// API reference: https://developer.android.com/reference/androidx/annotation/Nullable
+package androidx.annotation;
+
+public @interface Nullable {}

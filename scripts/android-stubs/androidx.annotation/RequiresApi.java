@@ -1,0 +1,8 @@
+// API reference: https://developer.android.com/reference/androidx/annotation/RequiresApi
+package androidx.annotation;
+
+public @interface RequiresApi {
+  int value() default 1;
+
+  int api() default 1;
+}

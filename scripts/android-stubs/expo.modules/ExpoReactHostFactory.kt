@@ -1,0 +1,22 @@
+// Checked against node_modules/expo/android/src/main/java/expo/modules/ExpoReactHostFactory.kt
+package expo.modules
+
+import android.content.Context
+import com.facebook.react.ReactHost
+import com.facebook.react.ReactPackage
+import com.facebook.react.runtime.BindingsInstaller
+import com.facebook.react.runtime.JSRuntimeFactory
+
+object ExpoReactHostFactory {
+  @JvmStatic
+  fun getDefaultReactHost(
+    context: Context,
+    packageList: List<ReactPackage>,
+    jsMainModulePath: String = TODO(),
+    jsBundleAssetPath: String = TODO(),
+    jsBundleFilePath: String? = null,
+    jsRuntimeFactory: JSRuntimeFactory? = null,
+    useDevSupport: Boolean = TODO(),
+    bindingsInstaller: BindingsInstaller? = null
+  ): ReactHost = TODO()
+}

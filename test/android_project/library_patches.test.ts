@@ -1,0 +1,110 @@
+// Patches to react-native-webview's sources: one applies once at prebuild,
+// refuses to apply to code that moved, and its patched Java is compiled
+// against the stubs like the project's own Kotlin.
+
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.join(__dirname, '../..');
+const fixtures = path.join(__dirname, 'fixtures');
+
+function run(script: string, args: string[]) {
+  return spawnSync(process.execPath, [script, ...args], { cwd: root, encoding: 'utf8' });
+}
+
+/** What the prebuild's patch step does to a project root. */
+function applyPatches(projectRoot: string) {
+  const applied = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      "require('./plugins/android_library_patches.js').applyPatches(process.argv[1])",
+      projectRoot,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (applied.status !== 0) throw new Error(applied.stderr);
+}
+
+let work: string;
+beforeAll(() => {
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'kavelo-patch-test-'));
+});
+afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+describe('a patch to react-native-webview', () => {
+  const source = 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java';
+  const patch = fs.readFileSync(path.join(fixtures, 'origin_check.patch'), 'utf8');
+
+  /** A generated project's root with a copy of the library's Android sources and one patch. */
+  function project(name: string, patchText: string) {
+    const dir = path.join(work, name);
+    fs.mkdirSync(path.join(dir, 'android/app'), { recursive: true });
+    fs.writeFileSync(
+      path.join(dir, 'android/app/build.gradle'),
+      "android {\n    namespace 'app.kavelo'\n}\n",
+    );
+    fs.mkdirSync(path.join(dir, 'patches/react-native-webview'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'patches/react-native-webview/origin_check.patch'), patchText);
+    fs.cpSync(
+      path.join(root, 'node_modules/react-native-webview/android'),
+      path.join(dir, 'node_modules/react-native-webview/android'),
+      { recursive: true },
+    );
+    return { dir, file: path.join(dir, 'node_modules/react-native-webview', source) };
+  }
+
+  it('applies once, and a second prebuild leaves the patched file as it is', () => {
+    const { dir, file } = project('applies', patch);
+    applyPatches(dir);
+    const patched = fs.readFileSync(file, 'utf8');
+    expect(patched).toContain('if (request.getOrigin() == null) {');
+    applyPatches(dir);
+    expect(fs.readFileSync(file, 'utf8')).toBe(patched);
+  });
+
+  it('stops the prebuild, naming the patch and the hunk, when the code under it moved', () => {
+    const { dir, file } = project('stale', patch);
+    const original = fs.readFileSync(file, 'utf8');
+    fs.writeFileSync(
+      file,
+      original.replace(
+        'grantedPermissions = new ArrayList<>();\n\n        ArrayList',
+        'grantedPermissions = new java.util.ArrayList<>();\n\n        ArrayList',
+      ),
+    );
+    const moved = fs.readFileSync(file, 'utf8');
+    expect(() => applyPatches(dir)).toThrow(
+      /origin_check\.patch no longer applies: hunk 1 \(@@ -144,6 \+144,10 @@\) does not apply to android\/src\/main\/java\/com\/reactnativecommunity\/webview\/RNCWebChromeClient\.java/,
+    );
+    expect(fs.readFileSync(file, 'utf8')).toBe(moved);
+  });
+
+  it('is compiled against the stubs: a type fault fails at its line, the sound patch passes', () => {
+    const faulty = project('faulty', patch.replace('request.deny();', 'request.deny(true);'));
+    const sound = project('sound', patch);
+    applyPatches(faulty.dir);
+    applyPatches(sound.dir);
+
+    const failed = run('scripts/check-android-syntax.mjs', [path.join(faulty.dir, 'android')]);
+    expect(failed.status).toBe(1);
+    expect(failed.stderr).toContain(
+      `${faulty.file}:148: method deny in class PermissionRequest cannot be applied to given types;`,
+    );
+
+    const passed = run('scripts/check-android-syntax.mjs', [path.join(sound.dir, 'android')]);
+    expect(passed.stderr).toBe('');
+    expect(passed.status).toBe(0);
+  });
+
+  it('that is not applied fails the check', () => {
+    const { dir, file } = project('unapplied', patch);
+    const failed = run('scripts/check-android-syntax.mjs', [path.join(dir, 'android')]);
+    expect(failed.status).toBe(1);
+    expect(failed.stderr).toContain(
+      `${file}:1: ${path.join(dir, 'patches/react-native-webview/origin_check.patch')} is not applied`,
+    );
+  });
+});
