@@ -1,6 +1,7 @@
 // The compile check of the generated Android project: Kotlin with a type
-// fault fails at its line and passes once mended, and a stub that its source
-// in node_modules does not bear out is refused.
+// fault (a wrong override, argument type or call, a build field or resource
+// the project lacks) fails at its line and passes once mended, and a stub
+// that its source in node_modules does not bear out is refused.
 
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -22,28 +23,54 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
 
 describe('Kotlin that parses but does not compile', () => {
-  const cases = [
+  // Each committed fixture has one fault; the project's BuildConfig and R come
+  // from its own build.gradle and res/, so a field or resource it lacks is one.
+  const fixtureCases = [
     ['wrong_override.kt', 6, "'onPaused' overrides nothing", 'fun onPaused()', 'fun onPause()'],
     [
       'wrong_argument.kt',
       8,
-      "actual type is 'Int', but 'Bundle?' was expected",
+      "argument type mismatch: actual type is 'Int', but 'Bundle?' was expected",
       'super.onCreate(42)',
       'super.onCreate(null)',
     ],
     ['unresolved_call.kt', 9, "unresolved reference 'flushAll'", '.flushAll()', '.flush()'],
   ] as const;
+  const project = path.join(fixtures, 'project/android');
+  const activity = 'app/src/main/java/app/kavelo/MainActivity.kt';
+  const projectFaults = [
+    [
+      8,
+      "unresolved reference 'Theme_App_Splash'",
+      'R.style.Theme_App_SplashScreen',
+      'R.style.Theme_App_Splash',
+    ],
+    [12, "unresolved reference 'START_HOST'", 'BuildConfig.START_ORIGIN', 'BuildConfig.START_HOST'],
+  ] as const;
 
   it('fails at each faulty line, and the same files pass once mended', () => {
-    const broken = cases.map(([name]) => path.join(fixtures, name));
-    const failed = run('scripts/check-android-syntax.mjs', broken);
+    // One compile for all the faults and one for all the mended files.
+    const brokenProject = path.join(work, 'broken/android');
+    fs.cpSync(project, brokenProject, { recursive: true });
+    const brokenActivity = path.join(brokenProject, activity);
+    fs.writeFileSync(
+      brokenActivity,
+      projectFaults.reduce(
+        (text, [, , sound, faulty]) => text.replace(sound, faulty),
+        fs.readFileSync(brokenActivity, 'utf8'),
+      ),
+    );
+    const broken = fixtureCases.map(([name]) => path.join(fixtures, name));
+    const failed = run('scripts/check-android-syntax.mjs', [...broken, brokenProject]);
     expect(failed.status).toBe(1);
-    for (const [name, line, message] of cases) {
-      expect(failed.stderr).toContain(`${path.join(fixtures, name)}:${line}: `);
-      expect(failed.stderr).toContain(message);
+    for (const [name, line, message] of fixtureCases) {
+      expect(failed.stderr).toContain(`${path.join(fixtures, name)}:${line}: ${message}`);
+    }
+    for (const [line, message] of projectFaults) {
+      expect(failed.stderr).toContain(`${brokenActivity}:${line}: ${message}`);
     }
 
-    const mended = cases.map(([name, , , fault, mend]) => {
+    const mended = fixtureCases.map(([name, , , fault, mend]) => {
       const file = path.join(work, name);
       fs.writeFileSync(
         file,
@@ -51,7 +78,7 @@ describe('Kotlin that parses but does not compile', () => {
       );
       return file;
     });
-    const passed = run('scripts/check-android-syntax.mjs', mended);
+    const passed = run('scripts/check-android-syntax.mjs', [...mended, project]);
     expect(passed.stderr).toBe('');
     expect(passed.status).toBe(0);
   });
