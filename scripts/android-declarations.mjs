@@ -138,11 +138,6 @@ function javaTypeWithNull(typeNode, annotations) {
   return javaType(typeNode) + nullMarker([...annotations, ...inner]);
 }
 
-/** @param {Node} node @param {string} kind */
-function javaVisibilityDefaults(node, kind) {
-  return kind === 'interface' || kind === 'annotation';
-}
-
 /**
  * @param {Node} node a class, interface, enum or annotation declaration
  * @param {string} outer
@@ -187,7 +182,8 @@ function javaClass(node, outer, inInterface, out) {
   out.push(declaration);
   const body = field(node, 'body');
   if (body === undefined) return;
-  const interfaceBody = javaVisibilityDefaults(node, kind);
+  // An interface's members are public (and its fields static final) unsaid.
+  const interfaceBody = kind === 'interface' || kind === 'annotation';
   const bodyMembers =
     kind === 'enum'
       ? [...named(body), ...(childOfType(body, 'enum_body_declarations')?.namedChildren ?? [])]

@@ -13,7 +13,7 @@
 //
 // Prints one "file:line: message" per fault and exits 1 if there is any.
 
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -68,16 +68,22 @@ function kotlinFaults(parser, files) {
 
 /**
  * Runs one parser program over all its files; its diagnostics on stderr are
- * the faults, and a program that cannot start is one too.
+ * the faults, and a program that cannot start is one too. It runs beside the
+ * rest of the check.
  * @param {string} command @param {string[]} args @param {string[]} files
+ * @returns {Promise<string[]>}
  */
 function toolFaults(command, args, files) {
-  if (files.length === 0) return [];
-  const run = spawnSync(command, [...args, ...files], { encoding: 'utf8' });
-  if (run.error !== undefined) return [`${command} cannot run: ${run.error.message}`];
-  if (run.status === 0) return [];
-  const lines = run.stderr.split('\n').filter((line) => /^\S.*:\d+: /.test(line));
-  return lines.length > 0 ? lines : [`${command} failed: ${run.stderr.trim()}`];
+  if (files.length === 0) return Promise.resolve([]);
+  return new Promise((resolve) => {
+    execFile(command, [...args, ...files], { encoding: 'utf8' }, (error, _stdout, stderr) => {
+      if (error === null) return resolve([]);
+      if (typeof error.code === 'string')
+        return resolve([`${command} cannot run: ${error.message}`]);
+      const lines = stderr.split('\n').filter((line) => /^\S.*:\d+: /.test(line));
+      resolve(lines.length > 0 ? lines : [`${command} failed: ${stderr.trim()}`]);
+    });
+  });
 }
 
 /** @param {string} location @returns {string[]} */
@@ -112,33 +118,35 @@ function projectsAt(locations) {
 export async function syntaxFaults(locations) {
   const files = locations.flatMap(sourcesUnder).sort();
   const ending = (/** @type {string} */ suffix) => files.filter((file) => file.endsWith(suffix));
+  const others = Promise.all([
+    toolFaults('groovy', [gradleParser], ending('.gradle')),
+    toolFaults('xmllint', ['--noout'], ending('.xml')),
+  ]);
   const kotlinParseFaults = kotlinFaults(await kotlinParser(), [
     ...ending('.kt'),
     ...ending('.kts'),
   ]);
-  const faults = [
-    ...kotlinParseFaults,
-    ...toolFaults('groovy', [gradleParser], ending('.gradle')),
-    ...toolFaults('xmllint', ['--noout'], ending('.xml')),
-  ];
-  if (kotlinParseFaults.length > 0) return faults;
+  const compiled = kotlinParseFaults.length > 0 ? [] : await compiledFaults(locations, files);
+  return [...kotlinParseFaults, ...(await others).flat(), ...compiled];
+}
+
+/**
+ * The compile faults of the Kotlin and Java among `files`, and of the library
+ * files the projects' patches change, or that a patch is not applied.
+ * @param {string[]} locations @param {string[]} files
+ */
+async function compiledFaults(locations, files) {
   const { projects, patched } = projectsAt(locations);
   const unapplied = patched.filter(({ applied }) => !applied);
   if (unapplied.length > 0) {
-    return [
-      ...faults,
-      ...unapplied.map(({ patchFile, file }) => `${file}:1: ${patchFile} is not applied`),
-    ];
+    return unapplied.map(({ patchFile, file }) => `${file}:1: ${patchFile} is not applied`);
   }
-  const patchedFiles = patched.map(({ file }) => file);
-  return [
-    ...faults,
-    ...(await compileFaults({
-      kotlin: [...ending('.kt'), ...patchedFiles.filter((file) => file.endsWith('.kt'))],
-      java: [...ending('.java'), ...patchedFiles.filter((file) => file.endsWith('.java'))],
-      projects,
-    })),
-  ];
+  const sources = [...files, ...patched.map(({ file }) => file)];
+  return compileFaults({
+    kotlin: sources.filter((file) => file.endsWith('.kt')),
+    java: sources.filter((file) => file.endsWith('.java')),
+    projects,
+  });
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
