@@ -643,12 +643,13 @@ function kotlinClass(node, outer, out) {
 /**
  * The declarations of one source file.
  * @param {string} file
+ * @param {{ language: 'java' | 'kotlin', text: string }} [source] what to read instead of the file
  * @returns {Promise<Declarations>}
  */
-export async function declarationsOf(file) {
-  const language = file.endsWith('.java') ? 'java' : 'kotlin';
+export async function declarationsOf(file, source) {
+  const language = source?.language ?? (file.endsWith('.java') ? 'java' : 'kotlin');
   const parser = await parserFor(language);
-  const tree = parser.parse(fs.readFileSync(file, 'utf8'));
+  const tree = parser.parse(source?.text ?? fs.readFileSync(file, 'utf8'));
   if (tree === null) throw new Error(`${file}: does not parse`);
   const root = tree.rootNode;
   const first = root.namedChildren[0];

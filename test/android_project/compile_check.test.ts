@@ -145,6 +145,18 @@ describe('the stubs', () => {
       'its source is written in .java, so the stub must be too',
     ],
     [
+      'a class Gradle generates',
+      'com.facebook.react/PackageList.java',
+      (text) =>
+        text
+          .replace(
+            'public ArrayList<ReactPackage> getPackages()',
+            'public List<ReactPackage> getPackages()',
+          )
+          .replace('import java.util.ArrayList;', 'import java.util.List;'),
+      "getPackages(): the source's type is ArrayList<ReactPackage>, not List<ReactPackage>",
+    ],
+    [
       'an origin left unsaid',
       'android.os/Bundle.java',
       (text) => text.slice(text.indexOf('\n') + 1),
