@@ -242,7 +242,7 @@ function generatedSources(project, into) {
         add(type, file.replace(/(\.9)?\.\w+$/, ''));
         continue;
       }
-      for (const entry of text.matchAll(/<(\w+(?:-array)?)\b[^>]*\bname="([\w.:]+)"/g)) {
+      for (const entry of text.matchAll(/<([\w-]+)\b[^>]*\bname="([\w.:]+)"/g)) {
         const [, tag, name] = /** @type {[string, string, string]} */ (
           /** @type {unknown} */ (entry)
         );
@@ -262,7 +262,7 @@ function generatedSources(project, into) {
     'public final class R {',
     ...[...resources].map(
       ([type, names]) =>
-        `  public static final class ${type} {\n${[...names].map((name) => `    public static final int ${name} = 0;`).join('\n')}\n  }`,
+        `  public static final class ${type} {\n${[...names].map((name) => `    public static final ${type === 'styleable' ? 'int[]' : 'int'} ${name} = ${type === 'styleable' ? '{}' : '0'};`).join('\n')}\n  }`,
     ),
     '}',
     '',
