@@ -26,11 +26,14 @@ function parsePatch(text) {
   const files = [];
   /** @type {Hunk | undefined} */
   let hunk;
-  const lines = text.split('\n');
+  let oldLeft = 0;
+  let newLeft = 0;
+  // The text after the last newline is no line.
+  const lines = text.replace(/\n$/, '').split('\n');
   for (let index = 0; index < lines.length; index += 1) {
     const line = lines[index] ?? '';
     const next = lines[index + 1] ?? '';
-    if (line.startsWith('--- ') && next.startsWith('+++ ')) {
+    if (hunk === undefined && line.startsWith('--- ') && next.startsWith('+++ ')) {
       const target = (next.slice(4).split('\t')[0] ?? '').trim();
       if (!target.startsWith('b/'))
         throw new Error(`expected a path like b/FILE, found "${target}"`);
@@ -39,29 +42,40 @@ function parsePatch(text) {
       index += 1;
       continue;
     }
-    const header = /^@@ -(\d+)(?:,\d+)? \+\d+(?:,\d+)? @@/.exec(line);
+    const header = /^@@ -(\d+)(?:,(\d+))? \+\d+(?:,(\d+))? @@/.exec(line);
     if (header !== null) {
       const current = files[files.length - 1];
       if (current === undefined) throw new Error(`a hunk before any file: ${line}`);
       hunk = { header: header[0], expectedLine: Number(header[1]), before: [], after: [] };
+      // The header's line counts say where the hunk ends.
+      oldLeft = Number(header[2] ?? 1);
+      newLeft = Number(header[3] ?? 1);
       current.hunks.push(hunk);
       continue;
     }
     if (hunk === undefined || line.startsWith('\\')) continue;
+    // An empty line is a context line whose single space an editor stripped.
     if (line.startsWith(' ') || line === '') {
-      // An empty line in a diff is a context line whose own text is empty
-      // (some editors strip the single space), except the patch's last line.
-      if (line === '' && index === lines.length - 1) continue;
       hunk.before.push(line.slice(1));
       hunk.after.push(line.slice(1));
+      oldLeft -= 1;
+      newLeft -= 1;
     } else if (line.startsWith('-')) {
       hunk.before.push(line.slice(1));
+      oldLeft -= 1;
     } else if (line.startsWith('+')) {
       hunk.after.push(line.slice(1));
+      newLeft -= 1;
     } else {
-      hunk = undefined;
+      throw new Error(`a hunk ends early: ${hunk.header}`);
     }
+    if (oldLeft < 0 || newLeft < 0)
+      throw new Error(`a hunk is longer than its header says: ${hunk.header}`);
+    if (oldLeft === 0 && newLeft === 0) hunk = undefined;
   }
+  if (hunk !== undefined) throw new Error(`the patch ends inside a hunk: ${hunk.header}`);
+  const empty = files.find((filePatch) => filePatch.hunks.length === 0);
+  if (empty !== undefined) throw new Error(`no hunk for ${empty.file}`);
   return files;
 }
 
@@ -89,9 +103,16 @@ function locate(lines, block, expected) {
  * @returns {{ state: 'applied' } | { state: 'applies', files: Map<string, string> }}
  */
 function patchOutcome(patchFile, packageDir) {
-  const filePatches = parsePatch(fs.readFileSync(patchFile, 'utf8'));
-  if (filePatches.length === 0) throw new Error(`${patchFile}: no file in the patch`);
   const name = path.relative(process.cwd(), patchFile);
+  let filePatches;
+  try {
+    filePatches = parsePatch(fs.readFileSync(patchFile, 'utf8'));
+  } catch (error) {
+    throw new Error(
+      `${name} is no patch this step can apply: ${/** @type {Error} */ (error).message}`,
+    );
+  }
+  if (filePatches.length === 0) throw new Error(`${name}: no file in the patch`);
   /** @type {Map<string, string>} */
   const results = new Map();
   let pending = 0;
@@ -174,7 +195,14 @@ function patchedFiles(projectRoot) {
     } catch {
       applied = false;
     }
-    return parsePatch(fs.readFileSync(patchFile, 'utf8')).map(({ file }) => ({
+    let files;
+    try {
+      files = parsePatch(fs.readFileSync(patchFile, 'utf8'));
+    } catch {
+      // One that does not parse stops the prebuild already; here it is one not applied.
+      files = [{ file: '' }];
+    }
+    return files.map(({ file }) => ({
       patchFile,
       file: path.join(packageDir, file),
       applied,

@@ -108,3 +108,47 @@ describe('a patch to react-native-webview', () => {
     );
   });
 });
+
+describe('a patch of several hunks and files', () => {
+  const patch = fs.readFileSync(path.join(fixtures, 'two_files.patch'), 'utf8');
+  const numbers = (count: number) =>
+    Array.from({ length: count }, (_, index) => `${index + 1}\n`).join('');
+
+  function project(name: string, patchText: string) {
+    const dir = path.join(work, name);
+    const lib = path.join(dir, 'node_modules/lib');
+    fs.mkdirSync(lib, { recursive: true });
+    fs.writeFileSync(path.join(lib, 'a.txt'), numbers(40));
+    fs.writeFileSync(path.join(lib, 'b.txt'), numbers(10));
+    fs.mkdirSync(path.join(dir, 'patches/lib'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'patches/lib/two_files.patch'), patchText);
+    return { dir, lib };
+  }
+
+  it('changes every file it names, each hunk where it belongs', () => {
+    const { dir, lib } = project('several', patch);
+    applyPatches(dir);
+    expect(fs.readFileSync(path.join(lib, 'a.txt'), 'utf8')).toBe(
+      numbers(40)
+        .replace('\n5\n', '\nfive\nfive and a half\n')
+        .replace('\n35\n', '\nthirty-five\n'),
+    );
+    expect(fs.readFileSync(path.join(lib, 'b.txt'), 'utf8')).toBe(
+      numbers(10).replace('\n10\n', '\nten\neleven\n'),
+    );
+  });
+
+  it.each([
+    [
+      'cut off inside a hunk',
+      patch.slice(0, patch.indexOf('+ten')),
+      'the patch ends inside a hunk',
+    ],
+    ['cut off after a file header', patch.slice(0, patch.indexOf('@@ -7,4')), 'no hunk for b.txt'],
+  ])('is refused, changing nothing, when %s', (_what, cut, message) => {
+    const { dir, lib } = project(`cut-${message.length}`, cut);
+    expect(() => applyPatches(dir)).toThrow(message);
+    expect(fs.readFileSync(path.join(lib, 'a.txt'), 'utf8')).toBe(numbers(40));
+    expect(fs.readFileSync(path.join(lib, 'b.txt'), 'utf8')).toBe(numbers(10));
+  });
+});
