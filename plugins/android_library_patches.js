@@ -3,13 +3,14 @@
 // the library from, so the app's build compiles the patched sources with no
 // other change to the project. Each patch is a unified diff with paths
 // relative to the package (`--- a/android/src/…`), as `git diff` writes it
-// from inside the package.
+// from inside the package; a file the patch adds comes from `--- /dev/null`.
 //
 // A patch applies exactly or not at all: every hunk must find its lines
 // unchanged (at their line or, once, elsewhere in the file), so a library
 // update that moves the code under a patch stops the prebuild with the patch
 // and hunk named, instead of building the unpatched library. A patch already
-// applied (a second prebuild) is left as it is.
+// applied (a second prebuild) is left as it is. A file the patch adds must
+// not be there yet, unless it is, word for word, the one the patch adds.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,7 +18,7 @@ const { withDangerousMod } = require('expo/config-plugins');
 
 /**
  * @typedef {{ header: string, expectedLine: number, before: string[], after: string[] }} Hunk
- * @typedef {{ file: string, hunks: Hunk[] }} FilePatch
+ * @typedef {{ file: string, created: boolean, hunks: Hunk[] }} FilePatch
  */
 
 /** @param {string} text @returns {FilePatch[]} */
@@ -34,10 +35,13 @@ function parsePatch(text) {
     const line = lines[index] ?? '';
     const next = lines[index + 1] ?? '';
     if (hunk === undefined && line.startsWith('--- ') && next.startsWith('+++ ')) {
+      const source = (line.slice(4).split('\t')[0] ?? '').trim();
       const target = (next.slice(4).split('\t')[0] ?? '').trim();
       if (!target.startsWith('b/'))
         throw new Error(`expected a path like b/FILE, found "${target}"`);
-      files.push({ file: target.slice(2), hunks: [] });
+      if (source !== '/dev/null' && !source.startsWith('a/'))
+        throw new Error(`expected a path like a/FILE or /dev/null, found "${source}"`);
+      files.push({ file: target.slice(2), created: source === '/dev/null', hunks: [] });
       hunk = undefined;
       index += 1;
       continue;
@@ -76,6 +80,11 @@ function parsePatch(text) {
   if (hunk !== undefined) throw new Error(`the patch ends inside a hunk: ${hunk.header}`);
   const empty = files.find((filePatch) => filePatch.hunks.length === 0);
   if (empty !== undefined) throw new Error(`no hunk for ${empty.file}`);
+  const wrongNew = files.find(
+    ({ created, hunks }) => created && (hunks.length !== 1 || (hunks[0]?.before.length ?? 0) > 0),
+  );
+  if (wrongNew !== undefined)
+    throw new Error(`${wrongNew.file} is new, yet its hunks change lines already there`);
   return files;
 }
 
@@ -117,8 +126,18 @@ function patchOutcome(patchFile, packageDir) {
   const results = new Map();
   let pending = 0;
   const faults = [];
-  for (const { file, hunks } of filePatches) {
+  for (const { file, created, hunks } of filePatches) {
     const target = path.join(packageDir, file);
+    if (created) {
+      const text = `${hunks[0]?.after.join('\n')}\n`;
+      if (!fs.existsSync(target)) {
+        results.set(target, text);
+        pending += 1;
+      } else if (fs.readFileSync(target, 'utf8') !== text) {
+        faults.push(`${file}, which it adds, is in ${packageDir} already`);
+      }
+      continue;
+    }
     if (!fs.existsSync(target)) {
       faults.push(`${file} is not in ${packageDir}`);
       continue;
@@ -178,7 +197,10 @@ function applyPatches(projectRoot) {
   for (const { patchFile, packageDir } of patchesOf(projectRoot)) {
     const outcome = patchOutcome(patchFile, packageDir);
     if (outcome.state === 'applied') continue;
-    for (const [file, text] of outcome.files) fs.writeFileSync(file, text);
+    for (const [file, text] of outcome.files) {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, text);
+    }
   }
 }
 

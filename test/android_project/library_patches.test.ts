@@ -152,3 +152,54 @@ describe('a patch of several hunks and files', () => {
     expect(fs.readFileSync(path.join(lib, 'b.txt'), 'utf8')).toBe(numbers(10));
   });
 });
+
+describe('a patch that adds a file', () => {
+  const patch = [
+    'diff --git a/b.txt b/b.txt',
+    '--- a/b.txt',
+    '+++ b/b.txt',
+    '@@ -1,1 +1,1 @@',
+    '-one',
+    '+uses new/c.txt',
+    'diff --git a/new/c.txt b/new/c.txt',
+    'new file mode 100644',
+    '--- /dev/null',
+    '+++ b/new/c.txt',
+    '@@ -0,0 +1,2 @@',
+    '+first',
+    '+second',
+    '',
+  ].join('\n');
+
+  function project(name: string, existing?: string) {
+    const dir = path.join(work, name);
+    const lib = path.join(dir, 'node_modules/lib');
+    fs.mkdirSync(lib, { recursive: true });
+    fs.writeFileSync(path.join(lib, 'b.txt'), 'one\n');
+    if (existing !== undefined) {
+      fs.mkdirSync(path.join(lib, 'new'));
+      fs.writeFileSync(path.join(lib, 'new/c.txt'), existing);
+    }
+    fs.mkdirSync(path.join(dir, 'patches/lib'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'patches/lib/adds.patch'), patch);
+    return { dir, lib };
+  }
+
+  it('writes it with its folder, and a second prebuild leaves both files as they are', () => {
+    const { dir, lib } = project('adds');
+    applyPatches(dir);
+    expect(fs.readFileSync(path.join(lib, 'new/c.txt'), 'utf8')).toBe('first\nsecond\n');
+    expect(fs.readFileSync(path.join(lib, 'b.txt'), 'utf8')).toBe('uses new/c.txt\n');
+    applyPatches(dir);
+    expect(fs.readFileSync(path.join(lib, 'new/c.txt'), 'utf8')).toBe('first\nsecond\n');
+  });
+
+  it('is refused, changing nothing, when the package has another file of that name', () => {
+    const { dir, lib } = project('adds-taken', 'the library now has one\n');
+    expect(() => applyPatches(dir)).toThrow(
+      'adds.patch no longer applies: new/c.txt, which it adds, is in',
+    );
+    expect(fs.readFileSync(path.join(lib, 'new/c.txt'), 'utf8')).toBe('the library now has one\n');
+    expect(fs.readFileSync(path.join(lib, 'b.txt'), 'utf8')).toBe('one\n');
+  });
+});
