@@ -130,6 +130,13 @@ export async function syntaxFaults(locations) {
   return [...kotlinParseFaults, ...(await others).flat(), ...compiled];
 }
 
+// Patched library files left out of the compile: the patch still applies or
+// stops the prebuild, only the file is not compiled. RNCWebViewModuleImpl
+// imports a class whose source is in no package here (fbcore's
+// ActivityListenerManager, a Maven artifact alone), so no stub of it could be
+// checked, and it uses some twenty more classes besides.
+const uncompiled = new Set(['RNCWebViewModuleImpl.java']);
+
 /**
  * The compile faults of the Kotlin and Java among `files`, and of the library
  * files the projects' patches change, or that a patch is not applied.
@@ -141,7 +148,10 @@ async function compiledFaults(locations, files) {
   if (unapplied.length > 0) {
     return unapplied.map(({ patchFile, file }) => `${file}:1: ${patchFile} is not applied`);
   }
-  const sources = [...files, ...patched.map(({ file }) => file)];
+  const sources = [
+    ...files,
+    ...patched.map(({ file }) => file).filter((file) => !uncompiled.has(path.basename(file))),
+  ];
   return compileFaults({
     kotlin: sources.filter((file) => file.endsWith('.kt')),
     java: sources.filter((file) => file.endsWith('.java')),

@@ -4,6 +4,7 @@ package android.app;
 import android.os.Bundle;
 import android.view.ContextThemeWrapper;
 import android.view.View;
+import android.view.Window;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
 
@@ -36,4 +37,6 @@ public class Activity extends ContextThemeWrapper {
   public void finish() { throw new RuntimeException("Stub!"); }
 
   public <T extends View> T findViewById(int id) { throw new RuntimeException("Stub!"); }
+
+  public Window getWindow() { throw new RuntimeException("Stub!"); }
 }

@@ -9,4 +9,10 @@ public abstract class Context {
   public abstract int checkPermission(String permission, int pid, int uid);
 
   public abstract int checkSelfPermission(String permission);
+
+  public abstract ContentResolver getContentResolver();
+
+  public abstract android.content.pm.PackageManager getPackageManager();
+
+  public abstract String getPackageName();
 }

@@ -12,4 +12,13 @@ public class ContextWrapper extends Context {
 
   @Override
   public int checkSelfPermission(String permission) { throw new RuntimeException("Stub!"); }
+
+  @Override
+  public ContentResolver getContentResolver() { throw new RuntimeException("Stub!"); }
+
+  @Override
+  public android.content.pm.PackageManager getPackageManager() { throw new RuntimeException("Stub!"); }
+
+  @Override
+  public String getPackageName() { throw new RuntimeException("Stub!"); }
 }

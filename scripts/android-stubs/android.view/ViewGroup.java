@@ -9,6 +9,10 @@ public abstract class ViewGroup extends View {
     throw new RuntimeException("Stub!");
   }
 
+  public int getChildCount() { throw new RuntimeException("Stub!"); }
+
+  public View getChildAt(int index) { throw new RuntimeException("Stub!"); }
+
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;
     public static final int WRAP_CONTENT = -2;

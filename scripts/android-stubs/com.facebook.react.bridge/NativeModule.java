@@ -1,4 +1,13 @@
 // Checked against node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/NativeModule.java
 package com.facebook.react.bridge;
 
-public interface NativeModule {}
+import androidx.annotation.NonNull;
+
+public interface NativeModule {
+  @NonNull
+  String getName();
+
+  void initialize();
+
+  void invalidate();
+}

@@ -1,4 +1,16 @@
 // Checked against node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/ReactPackage.kt
 package com.facebook.react
 
-public interface ReactPackage
+import com.facebook.react.bridge.NativeModule
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.uimanager.ViewManager
+
+public interface ReactPackage {
+  @Deprecated(message = "Migrate to [BaseReactPackage] and implement [getModule] instead.")
+  public fun createNativeModules(reactContext: ReactApplicationContext): List<NativeModule> =
+      emptyList()
+
+  public fun createViewManagers(
+      reactContext: ReactApplicationContext
+  ): List<ViewManager<in Nothing, in Nothing>>
+}

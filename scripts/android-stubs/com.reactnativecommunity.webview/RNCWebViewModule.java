@@ -3,6 +3,7 @@ package com.reactnativecommunity.webview;
 
 import android.net.Uri;
 import android.webkit.ValueCallback;
+import androidx.annotation.NonNull;
 import com.facebook.react.bridge.ReactApplicationContext;
 
 public class RNCWebViewModule extends NativeRNCWebViewModuleSpec {
@@ -10,6 +11,10 @@ public class RNCWebViewModule extends NativeRNCWebViewModuleSpec {
         super(reactContext);
         throw new RuntimeException("Stub!");
     }
+
+    @NonNull
+    @Override
+    public String getName() { throw new RuntimeException("Stub!"); }
 
     public void startPhotoPickerIntent(ValueCallback<Uri> filePathCallback, String acceptType) { throw new RuntimeException("Stub!"); }
 

@@ -1,0 +1,19 @@
+// API reference: https://developer.android.com/reference/android/provider/MediaStore
+package android.provider;
+
+import android.net.Uri;
+
+public final class MediaStore {
+  public MediaStore() { throw new RuntimeException("Stub!"); }
+
+  public interface MediaColumns {
+    String DISPLAY_NAME = "_display_name";
+    String IS_PENDING = "is_pending";
+    String MIME_TYPE = "mime_type";
+    String RELATIVE_PATH = "relative_path";
+  }
+
+  public static final class Downloads implements MediaStore.MediaColumns {
+    public static final Uri EXTERNAL_CONTENT_URI = null;
+  }
+}

@@ -1,0 +1,10 @@
+// API reference: https://developer.android.com/reference/android/view/Window
+package android.view;
+
+import android.content.Context;
+
+public abstract class Window {
+  public Window(Context context) { throw new RuntimeException("Stub!"); }
+
+  public abstract View getDecorView();
+}
