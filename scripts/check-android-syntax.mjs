@@ -28,13 +28,14 @@ const gradleParser = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pa
 
 /** A parser for Kotlin sources. */
 export async function kotlinParser() {
+  return parserOf('@tree-sitter-grammars/tree-sitter-kotlin/tree-sitter-kotlin.wasm');
+}
+
+/** @param {string} grammar */
+async function parserOf(grammar) {
   await Parser.init();
   const parser = new Parser();
-  parser.setLanguage(
-    await Language.load(
-      require.resolve('@tree-sitter-grammars/tree-sitter-kotlin/tree-sitter-kotlin.wasm'),
-    ),
-  );
+  parser.setLanguage(await Language.load(require.resolve(grammar)));
   return parser;
 }
 
@@ -55,7 +56,7 @@ function firstFault(node) {
  * @param {import('web-tree-sitter').Parser} parser
  * @param {string[]} files
  */
-function kotlinFaults(parser, files) {
+function parseFaults(parser, files) {
   return files.flatMap((file) => {
     const tree = parser.parse(fs.readFileSync(file, 'utf8'));
     const fault = tree === null ? undefined : firstFault(tree.rootNode);
@@ -122,7 +123,7 @@ export async function syntaxFaults(locations) {
     toolFaults('groovy', [gradleParser], ending('.gradle')),
     toolFaults('xmllint', ['--noout'], ending('.xml')),
   ]);
-  const kotlinParseFaults = kotlinFaults(await kotlinParser(), [
+  const kotlinParseFaults = parseFaults(await kotlinParser(), [
     ...ending('.kt'),
     ...ending('.kts'),
   ]);
@@ -131,10 +132,10 @@ export async function syntaxFaults(locations) {
 }
 
 // Patched library files left out of the compile: the patch still applies or
-// stops the prebuild, only the file is not compiled. RNCWebViewModuleImpl
-// imports a class whose source is in no package here (fbcore's
-// ActivityListenerManager, a Maven artifact alone), so no stub of it could be
-// checked, and it uses some twenty more classes besides.
+// stops the prebuild, and the file must parse, but it is not compiled.
+// RNCWebViewModuleImpl imports a class whose source is in no package here
+// (fbcore's ActivityListenerManager, a Maven artifact alone), so no stub of
+// it could be checked, and it uses some twenty more classes besides.
 const uncompiled = new Set(['RNCWebViewModuleImpl.java']);
 
 /**
@@ -148,9 +149,14 @@ async function compiledFaults(locations, files) {
   if (unapplied.length > 0) {
     return unapplied.map(({ patchFile, file }) => `${file}:1: ${patchFile} is not applied`);
   }
+  const left = patched
+    .map(({ file }) => file)
+    .filter((file) => uncompiled.has(path.basename(file)));
+  const leftFaults = parseFaults(await parserOf('tree-sitter-java/tree-sitter-java.wasm'), left);
+  if (leftFaults.length > 0) return leftFaults;
   const sources = [
     ...files,
-    ...patched.map(({ file }) => file).filter((file) => !uncompiled.has(path.basename(file))),
+    ...patched.map(({ file }) => file).filter((file) => !left.includes(file)),
   ];
   return compileFaults({
     kotlin: sources.filter((file) => file.endsWith('.kt')),

@@ -99,6 +99,26 @@ describe('a patch to react-native-webview', () => {
     expect(passed.status).toBe(0);
   });
 
+  it('to a file left out of the compile must still parse', () => {
+    const answered = fs.readFileSync(
+      path.join(root, 'patches/react-native-webview/file-input-answered.patch'),
+      'utf8',
+    );
+    const unclosed = project('unclosed', answered.replace('started = true;', 'started = true; {'));
+    const sound = project('answered', answered);
+    applyPatches(unclosed.dir);
+    applyPatches(sound.dir);
+    const impl = unclosed.file.replace('RNCWebChromeClient', 'RNCWebViewModuleImpl');
+
+    const failed = run('scripts/check-android-syntax.mjs', [path.join(unclosed.dir, 'android')]);
+    expect(failed.status).toBe(1);
+    expect(failed.stderr).toMatch(new RegExp(`${impl.replace(/[.]/g, '\\.')}:\\d+: `));
+
+    const passed = run('scripts/check-android-syntax.mjs', [path.join(sound.dir, 'android')]);
+    expect(passed.stderr).toBe('');
+    expect(passed.status).toBe(0);
+  });
+
   it('that is not applied fails the check', () => {
     const { dir, file } = project('unapplied', patch);
     const failed = run('scripts/check-android-syntax.mjs', [path.join(dir, 'android')]);
