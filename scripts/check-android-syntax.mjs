@@ -22,8 +22,11 @@ import { Language, Parser } from 'web-tree-sitter';
 import { compileFaults } from './check-android-compile.mjs';
 
 const require = createRequire(import.meta.url);
-/** @type {{ patchedFiles(projectRoot: string): { patchFile: string, file: string, applied: boolean }[] }} */
-const libraryPatches = require('../plugins/android_library_patches.js');
+// eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- the rule reads the value under a JSDoc cast
+const libraryPatches =
+  /** @type {{ patchedFiles(projectRoot: string): { patchFile: string, file: string, applied: boolean }[] }} */ (
+    require('../plugins/android_library_patches.js')
+  );
 const gradleParser = path.join(path.dirname(fileURLToPath(import.meta.url)), 'parse-gradle.groovy');
 
 /** A parser for Kotlin sources. */
@@ -78,9 +81,14 @@ function toolFaults(command, args, files) {
   if (files.length === 0) return Promise.resolve([]);
   return new Promise((resolve) => {
     execFile(command, [...args, ...files], { encoding: 'utf8' }, (error, _stdout, stderr) => {
-      if (error === null) return resolve([]);
-      if (typeof error.code === 'string')
-        return resolve([`${command} cannot run: ${error.message}`]);
+      if (error === null) {
+        resolve([]);
+        return;
+      }
+      if (typeof error.code === 'string') {
+        resolve([`${command} cannot run: ${error.message}`]);
+        return;
+      }
       const lines = stderr.split('\n').filter((line) => /^\S.*:\d+: /.test(line));
       resolve(lines.length > 0 ? lines : [`${command} failed: ${stderr.trim()}`]);
     });
