@@ -15,12 +15,33 @@
 #                                      bare view and the bare view with swipe
 #                                      gestures on side by side (about five minutes)
 #   npm run bench -- decision bundle   only some parts: decision, bundle, startup, soak
+#   npm run bench -- startup --load 7  with options for the start-up and soak parts,
+#                                      as "--name value" pairs after the parts:
+#     --load N       N busy loops on as many cores for the whole part, the
+#                    same for every contender (start-up: its loaded record)
+#     --rounds N     start-up rounds (21)
+#     --peers none   start-up: only the app and the bare view
+#     --only A,B     only these contenders, by name
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # The app's own packages, as for the tests; the peers above stay the caller's.
 bash scripts/ensure-deps.sh
 
-parts=("$@")
+parts=()
+options=()
+while [[ $# -gt 0 ]]; do
+  case "$1" in
+    --*)
+      [[ $# -ge 2 ]] || { echo "bench: $1 needs a value" >&2; exit 2; }
+      options+=("$1" "$2")
+      shift 2
+      ;;
+    *)
+      parts+=("$1")
+      shift
+      ;;
+  esac
+done
 [[ ${#parts[@]} -gt 0 ]] || parts=(decision bundle startup)
 wants() { [[ " ${parts[*]} " == *" $1 "* ]]; }
 missing_commands() {
@@ -58,8 +79,8 @@ if wants startup; then
     echo "bench: skipping start-up, missing ${missing[*]} (see the packages above)" >&2
   else
     # One private session bus for all contenders, gone when the run ends.
-    dbus-run-session -- node "$build/startup.cjs" --output bench/results/raw/startup.json \
-      --build-dir "$build" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
+    dbus-run-session -- node "$build/startup.cjs" \
+      --build-dir "$build" "${options[@]}" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
   fi
 fi
 if wants soak; then
@@ -69,7 +90,7 @@ if wants soak; then
     echo "bench: skipping the soak, missing ${missing[*]} (see the packages above)" >&2
   else
     dbus-run-session -- node "$build/soak.cjs" --output bench/results/raw/soak.json \
-      --build-dir "$build" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
+      --build-dir "$build" "${options[@]}" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
   fi
 fi
 node "$build/report.cjs"

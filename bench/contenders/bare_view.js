@@ -4,8 +4,10 @@
 // trusted test certificate for 127.0.0.1, the web process sandbox on as the
 // app has it, and nothing else: no theme, no policy handlers.
 //
-//   gjs -m bare_view.js URL CERTIFICATE.pem DATA_DIR [swipe]
+//   gjs -m bare_view.js URL CERTIFICATE.pem DATA_DIR [WIDTHxHEIGHT] [swipe]
 //
+// WIDTHxHEIGHT is the window's size, 390x844 unless given: the bench passes
+// the size the app's window had in the same run, so both draw the same area.
 // With `swipe`, WebKit's back-forward swipe gestures are on (off by default),
 // which is all that differs: the soak measures what they hold.
 
@@ -15,11 +17,19 @@ import Gtk from 'gi://Gtk?version=3.0';
 import WebKit2 from 'gi://WebKit2?version=4.1';
 import System from 'system';
 
-const [url, certificatePath, dataDir, variant] = System.programArgs;
-if (!url || !certificatePath || !dataDir || (variant !== undefined && variant !== 'swipe')) {
-  console.error('usage: bare_view.js URL CERTIFICATE.pem DATA_DIR [swipe]');
+const [url, certificatePath, dataDir, ...extra] = System.programArgs;
+const sizeArgument = extra.find((argument) => /^\d+x\d+$/.test(argument));
+const swipe = extra.includes('swipe');
+if (
+  !url ||
+  !certificatePath ||
+  !dataDir ||
+  extra.length !== Number(swipe) + Number(!!sizeArgument)
+) {
+  console.error('usage: bare_view.js URL CERTIFICATE.pem DATA_DIR [WIDTHxHEIGHT] [swipe]');
   System.exit(2);
 }
+const [width, height] = (sizeArgument ?? '390x844').split('x').map(Number);
 
 const application = new Gtk.Application({
   application_id: 'org.kavelo.bench.BareView',
@@ -53,12 +63,12 @@ application.connect('activate', () => {
       hardware_acceleration_policy: WebKit2.HardwareAccelerationPolicy.ALWAYS,
       javascript_can_open_windows_automatically: false,
       media_playback_requires_user_gesture: true,
-      enable_back_forward_navigation_gestures: variant === 'swipe',
+      enable_back_forward_navigation_gestures: swipe,
     }),
     website_policies: new WebKit2.WebsitePolicies({ autoplay: WebKit2.AutoplayPolicy.DENY }),
   });
   const window = new Gtk.ApplicationWindow({ application, title: 'bare view' });
-  window.set_default_size(390, 844);
+  window.set_default_size(width, height);
   window.add(view);
   // As the app does: the load starts before the window is shown.
   view.load_uri(url);

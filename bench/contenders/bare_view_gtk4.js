@@ -4,7 +4,7 @@
 // from WebKit's defaults, a trusted test certificate for 127.0.0.1, and
 // nothing else: no libadwaita, no theme, no policy handlers.
 //
-//   gjs -m bare_view_gtk4.js URL CERTIFICATE.pem DATA_DIR
+//   gjs -m bare_view_gtk4.js URL CERTIFICATE.pem DATA_DIR [WIDTHxHEIGHT]
 
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
@@ -12,11 +12,12 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 
-const [url, certificatePath, dataDir] = System.programArgs;
-if (!url || !certificatePath || !dataDir) {
-  console.error('usage: bare_view_gtk4.js URL CERTIFICATE.pem DATA_DIR');
+const [url, certificatePath, dataDir, sizeArgument] = System.programArgs;
+if (!url || !certificatePath || !dataDir || (sizeArgument && !/^\d+x\d+$/.test(sizeArgument))) {
+  console.error('usage: bare_view_gtk4.js URL CERTIFICATE.pem DATA_DIR [WIDTHxHEIGHT]');
   System.exit(2);
 }
+const [width, height] = (sizeArgument ?? '390x844').split('x').map(Number);
 
 const application = new Gtk.Application({
   application_id: 'org.kavelo.bench.BareViewGtk4',
@@ -50,7 +51,7 @@ application.connect('activate', () => {
     website_policies: new WebKit.WebsitePolicies({ autoplay: WebKit.AutoplayPolicy.DENY }),
   });
   const window = new Gtk.ApplicationWindow({ application, title: 'bare view', child: view });
-  window.set_default_size(390, 844);
+  window.set_default_size(width, height);
   // As the app does: the load starts before the window is shown.
   view.load_uri(url);
   window.present();

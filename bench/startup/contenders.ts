@@ -14,6 +14,8 @@ export interface RunContext {
   /** Empty directory that lives for this run only. */
   readonly profileDir: string;
   readonly repoRoot: string;
+  /** The app's window size in this run, "WIDTHxHEIGHT", once known. */
+  readonly windowSize?: string | undefined;
 }
 
 export interface PrepareContext {
@@ -138,6 +140,7 @@ function gjsView(
         context.httpsUrl,
         context.certificateFile,
         join(context.profileDir, 'webkit'),
+        ...(context.windowSize === undefined ? [] : [context.windowSize]),
         ...extraArgs,
       ],
       loads: 'HTTPS, trusting the test certificate for 127.0.0.1',

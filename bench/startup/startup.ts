@@ -22,6 +22,7 @@ import { Worker } from 'node:worker_threads';
 import { appContender } from './app_build';
 import { VirtualDisplay } from '../../e2e/support/display';
 import { endGroup, sleep } from '../../e2e/support/process_group';
+import { startBusyLoad } from '../busy_load';
 import { optionValue } from '../command_line';
 import { makeTestCertificate, removeCertificate } from '../../e2e/support/site_server';
 import {
@@ -48,19 +49,26 @@ interface Options {
   readonly only: readonly string[] | undefined;
   readonly sampleMs: number;
   readonly toolkitRuns: number;
+  /** Busy loops running for the whole part; 0 on a quiet machine. */
+  readonly load: number;
 }
 
 function parseOptions(argv: readonly string[]): Options {
   const value = (name: string): string | undefined => optionValue(argv, name);
+  const load = Number(value('load') ?? 0);
+  const peers = value('peers');
+  if (peers !== undefined && peers !== 'none') throw new Error('--peers takes only none');
   return {
     rounds: Number(value('rounds') ?? 21),
-    output: value('output') ?? 'bench/results/raw/startup.json',
+    // The loaded run is a record of its own, beside the quiet one.
+    output: value('output') ?? `bench/results/raw/${load > 0 ? 'startup-loaded' : 'startup'}.json`,
     buildDir: value('build-dir') ?? 'bench/.build',
     settleMs: Number(value('settle-ms') ?? 1500),
     timeoutMs: Number(value('timeout-ms') ?? 20000),
-    only: value('only')?.split(','),
+    only: value('only')?.split(',') ?? (peers === 'none' ? ['kavelo', 'bare view'] : undefined),
     sampleMs: Number(value('sample-ms') ?? 20),
     toolkitRuns: Number(value('toolkit-runs') ?? 15),
+    load,
   };
 }
 
@@ -69,10 +77,17 @@ const repoRoot = resolve(__dirname, '../..');
 // ---------------------------------------------------------------------------
 // The display, and a watcher that timestamps each top-level window's mapping
 
+interface MappedWindow {
+  /** Wall-clock time of its MapNotify. */
+  readonly at: number;
+  /** Its X id, from the event's second line. */
+  id?: string;
+}
+
 interface Display {
   readonly name: string;
-  /** Wall-clock times of MapNotify on the root's children, in order. */
-  readonly maps: number[];
+  /** The top-level windows mapped on the root, in order. */
+  readonly maps: MappedWindow[];
   stop(): Promise<void>;
 }
 
@@ -80,19 +95,30 @@ async function startDisplay(): Promise<Display> {
   // The end-to-end suites' own display, at a smaller desktop size.
   const screen = await VirtualDisplay.start('1280x800x24');
   const name = screen.display;
-  const maps: number[] = [];
+  const maps: MappedWindow[] = [];
   // Line-buffered, so each event arrives when it happens.
   const xev = spawn('stdbuf', ['-oL', 'xev', '-root', '-event', 'substructure'], {
     stdio: ['ignore', 'pipe', 'ignore'],
     env: { ...process.env, DISPLAY: name },
   });
   let pending = '';
+  let awaitingId: MappedWindow | undefined;
   xev.stdout.on('data', (chunk: Buffer) => {
     const at = preciseNow();
     pending += chunk.toString();
     const lines = pending.split('\n');
     pending = lines.pop() ?? '';
-    for (const line of lines) if (line.startsWith('MapNotify')) maps.push(at);
+    for (const line of lines) {
+      if (line.startsWith('MapNotify')) {
+        awaitingId = { at };
+        maps.push(awaitingId);
+        continue;
+      }
+      // "    event 0x50d, window 0x400003, override NO"
+      const id = /window (0x[0-9a-f]+), override/.exec(line)?.[1];
+      if (awaitingId !== undefined && id !== undefined) awaitingId.id = id;
+      awaitingId = undefined;
+    }
   });
   await sleep(200);
   return {
@@ -103,6 +129,18 @@ async function startDisplay(): Promise<Display> {
       await screen.stop();
     },
   };
+}
+
+/** A window's size as "WIDTHxHEIGHT", read from the X server. */
+function windowSizeOf(display: Display, id: string): string | undefined {
+  const info = spawnSync('xwininfo', ['-id', id], {
+    encoding: 'utf8',
+    timeout: 5000,
+    env: { ...process.env, DISPLAY: display.name },
+  }).stdout;
+  const width = /Width: (\d+)/.exec(info ?? '')?.[1];
+  const height = /Height: (\d+)/.exec(info ?? '')?.[1];
+  return width && height ? `${width}x${height}` : undefined;
 }
 
 // ---------------------------------------------------------------------------
@@ -128,8 +166,10 @@ export interface RunRecord {
   readonly error?: string;
   readonly spawnedAt: number;
   readonly beacon?: Beacon;
-  /** First top-level window mapped after spawn. */
+  /** When the contender's window was mapped (after spawn). */
   readonly windowMappedAt?: number;
+  /** Its size once the page had loaded, "WIDTHxHEIGHT". */
+  readonly windowSize?: string;
   /** The app's own start-up steps, in ms after spawn, in the order printed. */
   readonly steps?: readonly { readonly step: string; readonly at: number }[];
   readonly memory?: SamplerResult;
@@ -162,6 +202,7 @@ async function runOnce(
   certificateFile: string,
   options: Options,
   logDir: string,
+  windowSize: string | undefined,
 ): Promise<RunRecord & { launch: Launch }> {
   const runId = `${contender.name.replace(/\W+/g, '-')}-${round}`;
   const profileDir = mkdtempSync(join(tmpdir(), 'kavelo-bench-'));
@@ -171,6 +212,7 @@ async function runOnce(
     certificateFile,
     profileDir,
     repoRoot,
+    windowSize,
   });
   const env: NodeJS.ProcessEnv = {
     ...contenderEnv(display.name, profileDir, options.buildDir),
@@ -213,6 +255,17 @@ async function runOnce(
   } catch (caught) {
     error = caught instanceof Error ? caught.message : String(caught);
   }
+  // GTK maps a short-lived window of its own before the real one, on both
+  // stacks; the window is the first one still there once the page has loaded.
+  let mapped: { window: MappedWindow; size: string } | undefined;
+  for (const window of display.maps.slice(mapsBefore)) {
+    if (beacon === undefined || mapped !== undefined) break;
+    const size =
+      window.at >= spawnedAt && window.id !== undefined
+        ? windowSizeOf(display, window.id)
+        : undefined;
+    if (size !== undefined) mapped = { window, size };
+  }
   Atomics.store(controlView, 1, 1);
   const sampled = await memory;
   await stopTree(
@@ -220,7 +273,6 @@ async function runOnce(
     sampled.processes.map((record) => record.pid),
   );
   rmSync(profileDir, { recursive: true, force: true });
-  const windowMappedAt = display.maps.slice(mapsBefore).find((at) => at >= spawnedAt);
   const steps = readSteps(join(logDir, `${runId}.log`), spawnedMonotonicUs);
   return {
     contender: contender.name,
@@ -229,7 +281,7 @@ async function runOnce(
     ...(error === undefined ? {} : { error }),
     spawnedAt,
     ...(beacon === undefined ? {} : { beacon }),
-    ...(windowMappedAt === undefined ? {} : { windowMappedAt }),
+    ...(mapped === undefined ? {} : { windowMappedAt: mapped.window.at, windowSize: mapped.size }),
     ...(steps.length === 0 ? {} : { steps }),
     memory: sampled,
     launch,
@@ -280,6 +332,8 @@ async function main(): Promise<void> {
   const site = await startSite(identity);
   const display = await startDisplay();
   const buildDir = resolve(options.buildDir);
+  const load = startBusyLoad(options.load);
+  if (load.loops > 0) process.stderr.write(`load: ${load.loops} busy loops\n`);
 
   const all = [appContender, bareView, bareViewGtk4, surf, chromium, gnomeWeb].filter(
     (contender) => !options.only || options.only.includes(contender.name),
@@ -302,8 +356,10 @@ async function main(): Promise<void> {
   }
 
   // One unmeasured run each warms the file cache alike and weeds out a
-  // contender that cannot load the page on this machine.
+  // contender that cannot load the page on this machine. The app goes first:
+  // the views it is compared with open their window at the size its own had.
   const runnable: Contender[] = [];
+  let windowSize: string | undefined;
   for (const contender of contenders) {
     const probe = await runOnce(
       contender,
@@ -313,7 +369,9 @@ async function main(): Promise<void> {
       identity.certificateFile,
       options,
       logDir,
+      windowSize,
     );
+    if (contender === appContender) windowSize = probe.windowSize;
     launches[contender.name] = probe.launch.loads;
     if (probe.ok) runnable.push(contender);
     else {
@@ -338,6 +396,7 @@ async function main(): Promise<void> {
         identity.certificateFile,
         options,
         logDir,
+        windowSize,
       );
       runs.push(record);
       const took = record.beacon
@@ -348,6 +407,7 @@ async function main(): Promise<void> {
   }
 
   const toolkit = toolkitStart(display, options.toolkitRuns);
+  load.stop();
 
   await display.stop();
   await site.close();
@@ -356,7 +416,16 @@ async function main(): Promise<void> {
   writeFileSync(
     options.output,
     JSON.stringify(
-      { rounds: options.rounds, settleMs: options.settleMs, launches, skipped, runs, toolkit },
+      {
+        rounds: options.rounds,
+        settleMs: options.settleMs,
+        load: options.load,
+        ...(windowSize === undefined ? {} : { windowSize }),
+        launches,
+        skipped,
+        runs,
+        toolkit,
+      },
       null,
       2,
     ) + '\n',
