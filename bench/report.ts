@@ -53,6 +53,9 @@ interface StartupRun {
 interface StartupRaw {
   rounds: number;
   settleMs: number;
+  /** Busy loops that ran through the part; absent in records made before. */
+  load?: number;
+  windowSize?: string;
   launches: Record<string, string>;
   skipped: { contender: string; aptPackage?: string; reason: string }[];
   runs: StartupRun[];
@@ -200,6 +203,7 @@ function pairedRatios(
   raw: StartupRaw,
   peer: string,
   figure: (run: StartupRun) => number | undefined,
+  ours = 'kavelo',
 ): Spread {
   const ratios: number[] = [];
   for (let round = 0; round < raw.rounds; round++) {
@@ -207,9 +211,9 @@ function pairedRatios(
       const run = raw.runs.find((r) => r.contender === name && r.round === round && r.ok);
       return run === undefined ? undefined : figure(run);
     };
-    const ours = of('kavelo');
+    const mine = of(ours);
     const theirs = of(peer);
-    if (ours !== undefined && theirs !== undefined && theirs > 0) ratios.push(ours / theirs);
+    if (mine !== undefined && theirs !== undefined && theirs > 0) ratios.push(mine / theirs);
   }
   return spreadOf(ratios);
 }
@@ -307,6 +311,70 @@ function toolkitSection(toolkit: ToolkitStart | undefined): string[] {
   ];
 }
 
+/** When each contender reached each phase, and the engine's own intervals. */
+function timeTables(figures: readonly StartupFigures[]): string[] {
+  return [
+    `| phase | ${figures.map((f) => f.name).join(' | ')} |`,
+    `|---|${figures.map(() => '---').join('|')}|`,
+    ...phases.map(
+      (phase, index) =>
+        `| ${phase.label} | ${figures.map((f) => ms(f.phase[index] ?? NaN)).join(' | ')} |`,
+    ),
+    '',
+    '### The engine’s own steps (median ms, per run)',
+    '',
+    `| interval | ${figures.map((f) => f.name).join(' | ')} |`,
+    `|---|${figures.map(() => '---').join('|')}|`,
+    ...intervals.map(
+      (interval) =>
+        `| ${interval.label} | ${figures
+          .map((f) =>
+            ms(
+              median(
+                f.runs.flatMap((run) => {
+                  const from = interval.from(run);
+                  const to = interval.to(run);
+                  return from === undefined || to === undefined ? [] : [to - from];
+                }),
+              ),
+            ),
+          )
+          .join(' | ')} |`,
+    ),
+    '',
+  ];
+}
+
+/**
+ * The same start-up, every contender alike under a steady load of busy loops:
+ * a machine whose cores are taken stretches each step the app adds to the
+ * path more than the bare view's.
+ */
+function loadedSection(raw: StartupRaw): string[] {
+  const figures = startupFigures(raw);
+  if (figures.length === 0) return [];
+  const app = figures.find((f) => f.name === 'kavelo');
+  return [
+    `## Linux start-up on a busy machine (${raw.load ?? 0} busy loops)`,
+    '',
+    `\`npm run bench -- startup --load ${raw.load ?? 0}\`: the same start-up as above, ${raw.rounds} rounds, with ${raw.load ?? 0} processes spinning one core each for the whole run, the same for every contender.`,
+    '',
+    '| contender | start-up (median) | runs | ratio to the bare view | peak PSS |',
+    '|---|---|---|---|---|',
+    ...figures.map(
+      (f) =>
+        `| ${f.name} | ${ms(f.start)} | ${f.startAll.map((v) => v.toFixed(0)).join(', ')} | ${f.name === 'bare view' ? '–' : times(pairedRatios(raw, 'bare view', startupMs, f.name))} | ${mb(f.pss)} |`,
+    ),
+    '',
+    '### Where the time goes under load (median ms after spawn)',
+    '',
+    ...timeTables(figures),
+    ...appStepsSection(app?.runs ?? []).map((line) =>
+      line.startsWith('###') ? `${line}, under load` : line,
+    ),
+  ];
+}
+
 function startupSvg(figures: readonly StartupFigures[]): string {
   const width = 760;
   const rowHeight = 34;
@@ -396,6 +464,7 @@ function main(): void {
   const decision = readRaw('decision') as DecisionRaw | undefined;
   const bundle = readRaw('bundle') as BundleRaw | undefined;
   const startup = readRaw('startup') as StartupRaw | undefined;
+  const loaded = readRaw('startup-loaded') as StartupRaw | undefined;
   const lines: string[] = ['# Benchmark results', ''];
   lines.push(
     'One run of `npm run bench` on one machine, all contenders alternating within it.',
@@ -419,6 +488,10 @@ function main(): void {
   const pssVsBare = startup ? pairedRatios(startup, 'bare view', peakPss) : undefined;
   const rssVsBare = startup ? pairedRatios(startup, 'bare view', peakRss) : undefined;
   const startMet = vsBare?.count ? vsBare.median <= 1.05 : undefined;
+  const loadedFigures = loaded ? startupFigures(loaded) : [];
+  const loadedApp = loadedFigures.find((figure) => figure.name === 'kavelo');
+  const loadedBare = loadedFigures.find((figure) => figure.name === 'bare view');
+  const loadedVsBare = loaded ? pairedRatios(loaded, 'bare view', startupMs) : undefined;
   const rssMet = rssVsBare?.count ? rssVsBare.median <= 1.05 : undefined;
   const pssMet = pssVsBare?.count ? pssVsBare.median <= 1.05 : undefined;
   const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
@@ -454,6 +527,16 @@ function main(): void {
       times(vsBare),
       '≤ 1.05× bare',
       verdict(startMet),
+    ]);
+  }
+  if (loaded && loadedApp && loadedBare && loadedVsBare) {
+    summary.push([
+      `Linux start-up, ${loaded.load ?? 0} busy loops`,
+      ms(loadedApp.start),
+      `bare view ${ms(loadedBare.start)}`,
+      times(loadedVsBare),
+      '≤ 1.05× bare',
+      verdict(loadedVsBare.count ? loadedVsBare.median <= 1.05 : undefined),
     ]);
   }
   if (app && bare && rssVsBare && pssVsBare) {
@@ -541,7 +624,7 @@ function main(): void {
     lines.push(
       '## Linux start-up and memory',
       '',
-      `${startup.rounds} rounds; in each, every contender starts once, in an order rotated round by round, after one unmeasured probe run each. Start-up is from \`spawn\` to the start page's load beacon reaching the local site. Memory is the peak, over the run plus ${startup.settleMs} ms after the load, of RSS and of PSS summed over every process whose parent chain leads to the spawned one (sampled every 20 ms from \`/proc/<pid>/smaps_rollup\`). All contenders share one Xvfb display and one session bus, get a fresh HOME and XDG directories per run, and share a warmed Mesa shader cache.`,
+      `${startup.rounds} rounds; in each, every contender starts once, in an order rotated round by round, after one unmeasured probe run each. Start-up is from \`spawn\` to the start page's load beacon reaching the local site. Memory is the peak, over the run plus ${startup.settleMs} ms after the load, of RSS and of PSS summed over every process whose parent chain leads to the spawned one (sampled every 20 ms from \`/proc/<pid>/smaps_rollup\`). All contenders share one Xvfb display and one session bus, get a fresh HOME and XDG directories per run, and share a warmed Mesa shader cache.${startup.windowSize === undefined ? '' : ` The bare views open their window at the size the app’s had in its probe run, ${startup.windowSize.replace('x', '×')}.`}`,
       '',
       '| contender | loaded | start-up (median) | runs | peak RSS | peak PSS |',
       '|---|---|---|---|---|---|',
@@ -560,34 +643,7 @@ function main(): void {
     lines.push(
       '### Where the time goes (median ms after spawn)',
       '',
-      `| phase | ${figures.map((f) => f.name).join(' | ')} |`,
-      `|---|${figures.map(() => '---').join('|')}|`,
-      ...phases.map(
-        (phase, index) =>
-          `| ${phase.label} | ${figures.map((f) => ms(f.phase[index] ?? NaN)).join(' | ')} |`,
-      ),
-      '',
-      '### The engine’s own steps (median ms, per run)',
-      '',
-      `| interval | ${figures.map((f) => f.name).join(' | ')} |`,
-      `|---|${figures.map(() => '---').join('|')}|`,
-      ...intervals.map(
-        (interval) =>
-          `| ${interval.label} | ${figures
-            .map((f) =>
-              ms(
-                median(
-                  f.runs.flatMap((run) => {
-                    const from = interval.from(run);
-                    const to = interval.to(run);
-                    return from === undefined || to === undefined ? [] : [to - from];
-                  }),
-                ),
-              ),
-            )
-            .join(' | ')} |`,
-      ),
-      '',
+      ...timeTables(figures),
       ...appStepsSection(app?.runs ?? []),
       ...toolkitSection(startup.toolkit),
       '### Where the memory goes (median MB at the tree’s RSS peak, RSS / PSS)',
@@ -612,6 +668,7 @@ function main(): void {
     );
   }
 
+  if (loaded) lines.push(...loadedSection(loaded));
   if (soak && soakResult) lines.push(...soakSection(soak, soakResult.figures));
 
   if (decision && ours && peer) {
