@@ -249,6 +249,8 @@ const stepContents: Readonly<Record<string, string>> = {
     'the profile’s web context asks its first DNS lookup; WebKit launches its network process, which boots on another core from here',
   'toolkit ready':
     'Gtk.init: the display connection, settings and theme; GTK 3 starts no GL here (see the next table)',
+  'web process started':
+    'the view for the first page is made and runs an empty script, which launches its web process; that boots in its sandbox on another core from here, while the window is built',
   'application made': 'the Gtk.Application object',
   'application registered':
     'Gtk.Application start: the session-bus name and GTK’s own start-up (the main loop starts here)',
@@ -256,13 +258,13 @@ const stepContents: Readonly<Record<string, string>> = {
   'permission answered': 'the permission request’s answer reaches the program',
   'window made': 'the shell’s description, theme and window',
   'screen realised, load requested':
-    'the screen from its description: settings, web view, load of the start address; WebKit launches the web process here',
+    'the screen from its description: settings, the web view made early, load of the start address',
   'window mapped':
     'present: the window’s surface, realisation and the GL renderer in the UI process',
   'window presented': '',
   'first frame': 'the first frame drawn (GL)',
   'load started':
-    'the engine: the web process launched at the load request boots in its sandbox, reaches the network process and starts the navigation',
+    'the engine: the web process launched early finishes booting in its sandbox, reaches the network process and starts the navigation',
   'load committed': 'the response from the local site',
   'load finished': 'parsing and the load event',
 };

@@ -67,6 +67,12 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       // its first letter raised.
       Gdk.set_program_class(applicationId);
       traceStartup('toolkit ready');
+      // The web process's boot in its sandbox, the longest step of the
+      // start, then overlaps the window's making and the permission answer.
+      if (launchRole === 'runs the app') {
+        contexts.warmWebProcess();
+        traceStartup('web process started');
+      }
       host = new GtkShellHost(contexts, options, launchRole);
       traceStartup('application made');
     },

@@ -7,7 +7,10 @@
 // The profile's context is made before anything else of the window, and its
 // first DNS lookup sent at once: that launches the network process, which
 // then boots on another core while the window is built and is ready when the
-// first page is asked for.
+// first page is asked for. Its first web process is launched early too, by a
+// view made at once and kept for the first page: a web process takes longer
+// to boot in its sandbox than anything else of the start, and it then boots
+// while the window is built.
 
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -15,6 +18,7 @@ import WebKit from 'gi://WebKit2?version=4.1';
 import { applicationId } from './application_id';
 import { saveDownloadsOf } from './downloads';
 import { setAsideDamagedDatabases } from './profile_repair';
+import { ignoreQuietly } from './policy_decisions';
 import type { EngineBuild } from './web_view_settings_table';
 
 /** A certificate the test build trusts for one host alone, its local site's. */
@@ -51,8 +55,18 @@ function makePrivate(directory: string): void {
   }
 }
 
+/** The autoplay policy a view is made with unless its build says otherwise. */
+const warmViewAutoplay = WebKit.AutoplayPolicy.DENY;
+
+interface WarmView {
+  readonly view: WebKit.WebView;
+  /** Drops whatever would load in it while no one has taken it. */
+  readonly guard: number;
+}
+
 export class WebContexts {
   private profile: WebKit.WebContext | undefined;
+  private warm: WarmView | undefined;
 
   /**
    * `spellingLanguages`: what the views' text fields are checked in, once
@@ -73,8 +87,47 @@ export class WebContexts {
     if (host !== null) context.prefetch_dns(host);
   }
 
-  /** The context a view built with these settings uses. */
-  contextFor(build: EngineBuild): WebKit.WebContext {
+  /**
+   * Makes the profile's first view now and launches its web process, for the
+   * first view asked for on the profile. Needs GTK started.
+   */
+  warmWebProcess(): void {
+    if (this.warm !== undefined) return;
+    const view = new WebKit.WebView({
+      web_context: this.profileContext(),
+      website_policies: new WebKit.WebsitePolicies({ autoplay: warmViewAutoplay }),
+    });
+    // Nothing loads in it before it is handed out with its page's handlers.
+    const guard = view.connect('decide-policy', (_view, decision) => {
+      ignoreQuietly(decision);
+      return true;
+    });
+    // Running a script is what launches the web process without a load.
+    view.evaluate_javascript('void 0', -1, null, null, null, null);
+    this.warm = { view, guard };
+  }
+
+  /** A view built with these settings, on the context they call for. */
+  newView(build: EngineBuild): WebKit.WebView {
+    const context = this.contextFor(build);
+    const warm = this.warm;
+    this.warm = undefined;
+    // Only a build the warm view matches in what is fixed at construction
+    // (the context and the autoplay policy) can take it; any other lets it go.
+    if (warm !== undefined && context === this.profile && build.autoplay === warmViewAutoplay) {
+      warm.view.disconnect(warm.guard);
+      warm.view.set_settings(build.settings);
+      return warm.view;
+    }
+    warm?.view.destroy();
+    return new WebKit.WebView({
+      web_context: context,
+      settings: build.settings,
+      website_policies: new WebKit.WebsitePolicies({ autoplay: build.autoplay }),
+    });
+  }
+
+  private contextFor(build: EngineBuild): WebKit.WebContext {
     // A private view gets a fresh ephemeral context; the profile's, if it was
     // started early, keeps nothing of that view.
     const context = build.ephemeralSession

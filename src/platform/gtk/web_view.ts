@@ -82,11 +82,7 @@ export function createWebView(
   build.settings.enable_media_stream = true;
   if (options.mockCaptureDevices === true) build.settings.enable_mock_capture_devices = true;
   if (options.developerExtras === true) build.settings.enable_developer_extras = true;
-  const view = new WebKit.WebView({
-    web_context: contexts.contextFor(build),
-    settings: build.settings,
-    website_policies: new WebKit.WebsitePolicies({ autoplay: build.autoplay }),
-  });
+  const view = contexts.newView(build);
   view.set_hexpand(true);
   view.set_vexpand(true);
 
