@@ -15,11 +15,11 @@
 #                                      bare view and the bare view with swipe
 #                                      gestures on side by side (about five minutes)
 #   npm run bench -- decision bundle   only some parts: decision, bundle, startup, soak
-#   npm run bench -- startup --load 7  with options for the start-up and soak parts,
-#                                      as "--name value" pairs after the parts:
-#     --load N       N busy loops on as many cores for the whole part, the
-#                    same for every contender (start-up: its loaded record)
-#     --rounds N     start-up rounds (21)
+#   npm run bench -- startup --load 7  options follow the parts as "--name value"
+#                                      pairs and go to the start-up and soak parts:
+#     --load N       start-up: N busy loops for the whole part, the same for
+#                    every contender, recorded beside the quiet run
+#     --rounds N     start-up: rounds (21)
 #     --peers none   start-up: only the app and the bare view
 #     --only A,B     only these contenders, by name
 set -euo pipefail
