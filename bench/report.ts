@@ -250,7 +250,7 @@ const stepContents: Readonly<Record<string, string>> = {
   'toolkit ready':
     'Gtk.init: the display connection, settings and theme; GTK 3 starts no GL here (see the next table)',
   'web process started':
-    'the view for the first page is made and runs an empty script, which launches its web process; that boots in its sandbox on another core from here, while the window is built',
+    'the view for the first page is made and sends its page a message no one listens for, which launches its web process; that boots in its sandbox on another core from here, while the window is built',
   'application made': 'the Gtk.Application object',
   'application registered':
     'Gtk.Application start: the session-bus name and GTK’s own start-up (the main loop starts here)',

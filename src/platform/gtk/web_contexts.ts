@@ -55,6 +55,8 @@ function makePrivate(directory: string): void {
   }
 }
 
+const warmUpMessage = `${applicationId}.WarmUp`;
+
 /** The autoplay policy a view is made with unless its build says otherwise. */
 const warmViewAutoplay = WebKit.AutoplayPolicy.DENY;
 
@@ -102,8 +104,10 @@ export class WebContexts {
       ignoreQuietly(decision);
       return true;
     });
-    // Running a script is what launches the web process without a load.
-    view.evaluate_javascript('void 0', -1, null, null, null, null);
+    // A message to the page launches its web process without a load, and
+    // nothing in the process listens for it. (Running a script would too,
+    // but its answer starts a JavaScript engine in this process, some 6 MB.)
+    view.send_message_to_page(new WebKit.UserMessage({ name: warmUpMessage }), null, null);
     this.warm = { view, guard };
   }
 
