@@ -133,11 +133,12 @@ async function startDisplay(): Promise<Display> {
 
 /** A window's size as "WIDTHxHEIGHT", read from the X server. */
 function windowSizeOf(display: Display, id: string): string | undefined {
+  // Null, whatever Node's types say, when xwininfo could not be started.
   const info = spawnSync('xwininfo', ['-id', id], {
     encoding: 'utf8',
     timeout: 5000,
     env: { ...process.env, DISPLAY: display.name },
-  }).stdout;
+  }).stdout as string | null;
   const width = /Width: (\d+)/.exec(info ?? '')?.[1];
   const height = /Height: (\d+)/.exec(info ?? '')?.[1];
   return width && height ? `${width}x${height}` : undefined;
