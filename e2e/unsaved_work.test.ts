@@ -128,6 +128,37 @@ describeLinuxApp()('unsaved work asked about', () => {
   );
 });
 
+describeLinuxApp()('unsaved work on a page slow to answer', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  // A busy machine can keep the page's process from answering input for a
+  // few seconds, and the engine then counts it as not answering; it has not
+  // hung, and its typed text is still the user's.
+  test('a page the engine counted as not answering still asks before the app goes', async () => {
+    await session.click('start', 'draft');
+    await session.app.type('half a thought');
+    const undimmed = await windowBrightness(session.app);
+    const [webProcess] = await session.app.webProcesses();
+    const mark = session.site.mark();
+    process.kill(webProcess as number, 'SIGSTOP');
+    try {
+      // Input it cannot answer, for longer than the engine waits for a
+      // reply; then the close, while the engine still counts it so.
+      await session.app.key('x');
+      await sleep(4500);
+      await session.app.closeWindow();
+      await sleep(200);
+    } finally {
+      process.kill(webProcess as number, 'SIGCONT');
+    }
+    await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
+    await waitForEngineDialog(session.app, undimmed);
+    await session.app.key('Return');
+    await expect(session.app.exited).resolves.toBe(0);
+  });
+});
+
 describeLinuxApp()('unsaved work and a signal', () => {
   let session: AppSession;
   withAppOnStartPage((started) => (session = started));

@@ -2,9 +2,18 @@
 // its say: the engine runs its beforeunload handler, which may have the
 // engine's own "leave page?" dialog ask the user, and the app goes only if
 // the page lets it. A page without a handler lets it go at once, and so does
-// one that no longer answers.
+// one that has stopped answering for good.
 
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit2?version=4.1';
+
+/**
+ * How long a page the engine counts as not answering gets to answer all the
+ * same. The engine's count trips after a few seconds without a reply to
+ * input, which a busy machine's page can take; such a page still runs its
+ * handler and may ask, while one that truly hangs never does.
+ */
+const graceForSlowPagesMs = 2000;
 
 export class PageLeave {
   /** What to do once the page lets go; null while nobody asked. */
@@ -46,8 +55,25 @@ export class PageLeave {
     // Asked again while its dialog shows: the dialog is the answer to wait for.
     if (this.dialogShown) return;
     this.pending = leave;
-    if (this.view.get_is_web_process_responsive()) this.view.try_close();
-    else this.letGo();
+    if (this.view.get_is_web_process_responsive()) {
+      this.view.try_close();
+      return;
+    }
+    // The engine closes a page it counts as not answering without asking it,
+    // so the page is asked only once it answers again, if it does in time.
+    let waiting = 0;
+    const answered = this.view.connect('notify::is-web-process-responsive', () => {
+      if (!this.view.get_is_web_process_responsive()) return;
+      this.view.disconnect(answered);
+      GLib.source_remove(waiting);
+      if (this.pending === leave) this.view.try_close();
+    });
+    waiting = GLib.timeout_add(GLib.PRIORITY_DEFAULT, graceForSlowPagesMs, () => {
+      this.view.disconnect(answered);
+      // Still silent: the page hangs.
+      if (this.pending === leave) this.letGo();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   private letGo(): void {
