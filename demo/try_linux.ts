@@ -21,7 +21,8 @@ import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, statSync } fr
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { buildTestApp, LinuxApp, type TestBuild } from '../e2e/support/linux_app';
+import { LinuxApp } from '../e2e/support/linux_app';
+import { buildTestApp, type TestBuild } from '../e2e/support/test_build';
 import { sleep } from '../e2e/support/process_group';
 import { makeTestCertificate, removeCertificate, SiteServer } from '../e2e/support/site_server';
 

@@ -10,7 +10,8 @@ import {
   type AccessibleRow,
 } from './support/accessible_page';
 import { AppSession } from './support/app_session';
-import type { AccessibleEvent, AccessibleNode, LinuxApp } from './support/linux_app';
+import type { AccessibleEvent, AccessibleNode } from './support/at_spi';
+import type { LinuxApp } from './support/linux_app';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 

@@ -4,7 +4,8 @@
 
 import { rmSync } from 'node:fs';
 import * as http from 'node:http';
-import { buildShippedApp, buildTestApp, LinuxApp, type TestBuild } from './support/linux_app';
+import { LinuxApp } from './support/linux_app';
+import { buildShippedApp, buildTestApp, type TestBuild } from './support/test_build';
 import {
   freePort,
   makeTestCertificate,

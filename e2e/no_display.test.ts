@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildShippedApp, type TestBuild } from './support/linux_app';
+import { buildShippedApp, type TestBuild } from './support/test_build';
 import { describeLinuxApp } from './support/system';
 
 jest.setTimeout(60_000);

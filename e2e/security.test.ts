@@ -3,7 +3,8 @@
 // engine's sandbox, which WebKit2GTK 4.1 leaves off unless asked.
 
 import { readlinkSync, rmSync } from 'node:fs';
-import { buildShippedApp, LinuxApp, type TestBuild } from './support/linux_app';
+import { LinuxApp } from './support/linux_app';
+import { buildShippedApp, type TestBuild } from './support/test_build';
 import {
   makeTestCertificate,
   removeCertificate,

@@ -6,7 +6,8 @@
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
-import { waitForEngineDialog, waitUntil, windowBrightness } from './support/observed_waits';
+import { waitForEngineDialog, waitUntil } from './support/observed_waits';
+import { windowBrightness } from './support/screen_capture';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 

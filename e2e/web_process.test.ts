@@ -3,7 +3,8 @@
 // the start address, and after a wait the start address again.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
-import { lineUpTo, waitForReaped } from './support/observed_waits';
+import { waitForReaped } from './support/observed_waits';
+import { lineUpTo } from './support/process_census';
 import { describeLinuxApp } from './support/system';
 import { recoveryCases, windowSeconds } from '../test/contract/recovery';
 

@@ -20,9 +20,9 @@
 // The app keeps its profile in $XDG_DATA_HOME/app.kavelo.Kavelo and
 // $XDG_CACHE_HOME/app.kavelo.Kavelo, shows one window titled "Kavelo", and
 // exits with status 0 once back closes it.
-// e2e/support/ does all of this for tests and benchmarks: buildTestApp and
-// LinuxApp.launch (linux_app.ts), and the HTTPS site with its certificate and
-// beacons (site_server.ts).
+// e2e/support/ does all of this for tests and benchmarks: buildTestApp
+// (test_build.ts), LinuxApp.launch (linux_app.ts), and the HTTPS site with its
+// certificate and beacons (site_server.ts).
 
 import { build } from 'esbuild';
 import { copyFileSync, readFileSync } from 'node:fs';

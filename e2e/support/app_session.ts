@@ -3,7 +3,7 @@
 
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildTestApp, LinuxApp, type LaunchOptions, type TestBuild } from './linux_app';
+import { LinuxApp, type LaunchOptions } from './linux_app';
 import {
   makeTestCertificate,
   removeCertificate,
@@ -11,6 +11,7 @@ import {
   type Beacon,
   type TestCertificate,
 } from './site_server';
+import { buildTestApp, type TestBuild } from './test_build';
 
 export interface PageQuery {
   readonly page: string;

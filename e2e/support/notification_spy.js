@@ -1,7 +1,7 @@
 // The desktop's notification service on the test app's own session bus, as
 // far as a test needs it: it takes every notice the app sends and writes it
 // down, one JSON line each, in the file named by its one argument. The bus
-// starts it on the first notice (see installNotificationSpy), and it ends
+// starts it on the first notice (see desktop_spies.ts), and it ends
 // with the bus.
 //
 //   gjs -m notification_spy.js <log file>

@@ -2,15 +2,10 @@
 // every step of the engine, and a fixed pause that is long enough on an idle
 // one is too short there.
 
-import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
+import { existsSync } from 'node:fs';
 import type { LinuxApp } from './linux_app';
 import { sleep } from './process_group';
-
-const run = promisify(execFile);
+import { windowBrightness } from './screen_capture';
 
 /** Polls `done` until it holds; fails with `what` once `timeoutMs` have gone. */
 export async function waitUntil(
@@ -22,22 +17,6 @@ export async function waitUntil(
   while (!(await done())) {
     if (Date.now() > deadline) throw new Error(`Waited ${timeoutMs} ms for ${what}`);
     await sleep(100);
-  }
-}
-
-/** The window's mean grey level as it is on the screen, from 0 (black) to 1 (white). */
-export async function windowBrightness(app: LinuxApp): Promise<number> {
-  const dir = mkdtempSync(join(tmpdir(), 'kavelo-shot-'));
-  try {
-    const shot = join(dir, 'window.png');
-    await app.screenshot(shot);
-    const { stdout } = await run('convert', [
-      ...[shot, '-colorspace', 'gray'],
-      ...['-format', '%[fx:mean]', 'info:'],
-    ]);
-    return Number(stdout);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -63,24 +42,4 @@ export async function waitForReaped(pids: readonly number[]): Promise<void> {
   await waitUntil(`processes ${pids.join(', ')} to be reaped`, () =>
     pids.every((pid) => !existsSync(`/proc/${pid}`)),
   );
-}
-
-/** The process that started `pid`, as the kernel has it now. */
-function parentOf(pid: number): number {
-  // The command name in brackets may hold spaces; the fields after it do not.
-  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-  return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-}
-
-/**
- * `pid` and the processes between it and `ancestor`, such as a web process
- * and the sandbox it runs in, up to the app's own process, which is left out.
- */
-export function lineUpTo(pid: number, ancestor: number): number[] {
-  const line: number[] = [];
-  for (let at = pid; at !== ancestor; at = parentOf(at)) {
-    if (at <= 1) throw new Error(`${ancestor} did not start ${pid}`);
-    line.push(at);
-  }
-  return line;
 }

@@ -7,8 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { VirtualDisplay } from './display';
 import { LaunchLog } from './launch_log';
-import type { SharedDesktop } from './linux_app';
 import { stopDetached } from './process_group';
+
+/**
+ * A desktop that several launches share, as one user's login does: one
+ * display, one session bus, one home.
+ */
+export interface SharedDesktop {
+  readonly display: VirtualDisplay;
+  readonly busAddress: string;
+  readonly home: string;
+}
 
 export class Desktop implements SharedDesktop {
   private constructor(
