@@ -1,6 +1,7 @@
-// The home a launch runs in, laid out as a desktop's: the XDG folders where
-// the profile, the cache and the desktop's settings live, the GTK settings
-// a test gives the desktop, and the download folder, read back as files.
+// The home a launch runs in, laid out as a desktop's, so that nothing of
+// the machine's own user reaches the app: the XDG folders where the
+// profile, the cache and the desktop's settings live, the GTK settings a
+// test gives the desktop, and the download folder, read back as files.
 
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

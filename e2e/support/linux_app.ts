@@ -4,9 +4,9 @@
 // learns what the app did only from outside it, as its desktop could: the
 // pages' beacons (site_server.ts), its windows and the screen, the
 // accessibility tree, the process table, what it asked of the desktop's
-// services, what it wrote and its exit status. Each of those has a file of
-// its own; a LinuxApp is the handle a test holds, and hands each call to
-// the file that does the job.
+// services, the files it saved, what it wrote and its exit status. Each of
+// those has a file of its own; a LinuxApp is the handle a test holds, and
+// hands each call to the file that does the job.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';

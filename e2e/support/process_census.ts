@@ -1,7 +1,8 @@
-// The processes a launch runs, counted from the kernel's process table: the
-// app's own process behind a launcher, the engine's web processes and the
-// sandbox between them and the app, and whatever a launch left running
-// after it was stopped, in whatever session or sandbox it moved into.
+// The processes a launch runs, counted from the kernel's process table, so
+// that a test sees them as they are and not as the app says: the app's own
+// process behind a launcher, the engine's web processes and the sandbox
+// between them and the app, and whatever a launch left running after it
+// was stopped, in whatever session or sandbox it moved into.
 
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';

@@ -1,5 +1,6 @@
-// What the screen shows of the app, as pixels: a capture of its window from
-// the X server, and the one measure the suites take of it, its brightness.
+// What the screen shows of the app, as pixels taken from the X server, for
+// what no page can report, such as the engine's own dialogs: a capture of
+// the window, and the one measure the suites take of it, its brightness.
 
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
