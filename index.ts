@@ -1,7 +1,7 @@
 // Expo entry: the program on the React Native platform.
 
 import { main } from './src/main';
-import { reactNativePlatform, startAgainOnReturn } from './src/platform/react-native';
+import { launch } from './src/platform/react-native';
 import { placeholderNotice } from './src/platform/start_address';
 
 // The program writes no log; a development build without a host says so
@@ -9,6 +9,4 @@ import { placeholderNotice } from './src/platform/start_address';
 const notice = placeholderNotice();
 if (__DEV__ && notice !== undefined) console.warn(notice);
 
-const start = (): void => void main(reactNativePlatform);
-startAgainOnReturn(start);
-start();
+launch(main);

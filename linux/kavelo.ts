@@ -3,7 +3,7 @@
 
 import System from 'system';
 import { main } from '../src/main';
-import { createGtkPlatform } from '../src/platform/gtk/gtk_platform';
+import { launch } from '../src/platform/gtk/launch';
 import { answerWithoutDisplay } from '../src/platform/gtk/no_display';
 import { placeholderNotice } from '../src/platform/start_address';
 
@@ -15,7 +15,4 @@ if (refused !== undefined) System.exit(refused);
 const notice = placeholderNotice();
 if (notice !== undefined) printerr(notice);
 
-const platform = createGtkPlatform();
-void main(platform);
-// main mounts the shell into the loop once its permission answer is in.
-System.exit(platform.runEventLoop());
+launch(main);

@@ -10,7 +10,7 @@
 import GLib from 'gi://GLib';
 import System from 'system';
 import { main } from '../../src/main';
-import { createGtkPlatform } from '../../src/platform/gtk/gtk_platform';
+import { launch } from '../../src/platform/gtk/launch';
 import { answerWithoutDisplay } from '../../src/platform/gtk/no_display';
 
 declare const KAVELO_TEST_CERTIFICATE_PEM: string;
@@ -21,11 +21,9 @@ const recoveryWindow = Number(GLib.getenv('KAVELO_TEST_RECOVERY_WINDOW_MS') ?? '
 const refused = answerWithoutDisplay();
 if (refused !== undefined) System.exit(refused);
 
-const platform = createGtkPlatform({
+launch(main, {
   localTestCertificate: { pem: KAVELO_TEST_CERTIFICATE_PEM, host: KAVELO_TEST_CERTIFICATE_HOST },
   mockCaptureDevices: true,
   developerExtras: true,
   recoveryWindowMs: recoveryWindow > 0 ? recoveryWindow : undefined,
 });
-void main(platform);
-System.exit(platform.runEventLoop());

@@ -174,6 +174,14 @@ export interface Platform {
   /** Readies the toolkit and its channels to platform services; called once, first. */
   initializeBinding(): void;
   readonly permissionService: PermissionService;
-  /** Mounts the shell as the whole user interface and hands over to the event loop. */
+  /**
+   * Mounts the shell as the whole user interface, into the toolkit's event
+   * loop; it returns at once. The loop itself is the platform's launch's to
+   * run or join, as each toolkit needs: React Native's is already running,
+   * GTK's is started by the launch beside `main`.
+   */
   runApplication(shell: Shell): void;
 }
+
+/** The program as a platform's launch runs it: `main`. */
+export type Program = (platform: Platform) => Promise<void>;

@@ -144,8 +144,8 @@ export class GtkShellHost {
 
   /**
    * Runs the main loop until the window closes. GJS cannot run promise jobs
-   * from inside a loop started by a promise job, so the entry starts the loop
-   * itself and `main` mounts the shell into it.
+   * from inside a loop started by a promise job, so the launch starts the
+   * loop itself and `main` mounts the shell into it.
    */
   runEventLoop(): number {
     // The app takes no options, but GApplication's own handling answers a
