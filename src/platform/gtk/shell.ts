@@ -1,74 +1,26 @@
-// The application shell on GTK: one Gtk.Application and its window, holding a
-// navigation stack whose screens are realised from their descriptions.
+// The application's lifecycle on GTK: one Gtk.Application, from its options
+// and its registration on the bus to its end, which mounts the shell's window
+// once both the application is active and the shell is handed over, and ends
+// the app as a close does when a signal or another client asks no one.
 //
 // Plain GTK rather than libadwaita: the window shows nothing but the web view,
 // and loading libadwaita and its stylesheet costs about a tenth of the
 // start-up, for no visible difference.
 
-import Gdk from 'gi://Gdk?version=3.0';
 import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import System from 'system';
 import Gtk from 'gi://Gtk?version=3.0';
-import type {
-  BackGuardDescription,
-  Screen,
-  ScreenContext,
-  ScreenState,
-  Shell,
-  ShellDescription,
-  ThemeDescription,
-} from '../types';
+import type { Shell } from '../types';
 import { applicationId } from './application_id';
-import { attachBackGuard } from './back_guard';
-import { attachDesktopKeys } from './desktop_keys';
+import { endOnSignals } from './ending_signals';
 import { letEngineFinishWriting } from './engine_shutdown';
-import { endWhenDestroyedFromOutside } from './foreign_destroy';
-import { PageLeave } from './page_leave';
 import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instances';
+import { makeMainWindow, showMainWindow } from './main_window';
+import { ScreenStack } from './screen_stack';
+import { applyTheme } from './theme';
 import type { WebContexts } from './web_contexts';
-import { traceShellMilestones, traceStartup } from './startup_trace';
-import { createWebView, type WebViewOptions } from './web_view';
-import { startWindowSize } from './window_size';
-
-// What a session manager, a terminal's ^C and a closed terminal send.
-const endingSignals = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 } as const;
-
-class StackEntry {
-  shown = true;
-  widget: Gtk.Widget | null = null;
-  onBackRequest: (alreadyClosed: boolean) => void = () => undefined;
-  page: PageLeave | null = null;
-
-  // The shell owns the screen's state for as long as the entry lives.
-  constructor(readonly state: ScreenState) {}
-}
-
-function accentCss(theme: ThemeDescription): string {
-  const swatch = theme.primarySwatch;
-  // Adwaita's selection colour is GTK 3's accent: it fills selected text and
-  // the engine's own menus and pickers; white stays readable on it.
-  return [
-    `@define-color theme_selected_bg_color ${swatch.primary};`,
-    '@define-color theme_selected_fg_color #FFFFFF;',
-  ].join('\n');
-}
-
-// Without a dark theme the shell's own brightness holds whatever the desktop
-// prefers. GTK takes the preference from its settings (and a "-dark" theme
-// name), and WebKit passes the result on to pages as prefers-color-scheme.
-function applyBrightness(description: ShellDescription): void {
-  const settings = Gtk.Settings.get_default();
-  if (settings === null || description.darkTheme !== null) return;
-  const dark = description.theme.brightness === 'dark';
-  settings.gtk_application_prefer_dark_theme = dark;
-  const themeName = settings.gtk_theme_name;
-  // A string property may hold NULL, which the generated declaration omits.
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
-  if (!dark && themeName !== null && themeName.endsWith('-dark')) {
-    settings.gtk_theme_name = themeName.slice(0, -'-dark'.length);
-  }
-}
+import { traceStartup } from './startup_trace';
+import type { WebViewOptions } from './web_view';
 
 export class GtkShellHost {
   private readonly application: Gtk.Application;
@@ -76,11 +28,8 @@ export class GtkShellHost {
   private shell: Shell | undefined;
   private window: Gtk.ApplicationWindow | undefined;
   private activated = false;
-  /** The page on top has let the app go. */
-  private leaving = false;
   /** Set once the app is ending: no window is made or shown after it. */
   private ending = false;
-  private readonly stack: StackEntry[] = [];
 
   constructor(
     contexts: WebContexts,
@@ -126,14 +75,7 @@ export class GtkShellHost {
       this.ending = true;
       stepAsideForNextLaunch();
     });
-    for (const signal of Object.values(endingSignals)) {
-      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
-        this.endOnSignal();
-        // Still caught while the engine finishes writing: the default
-        // action would end the process before it has.
-        return GLib.SOURCE_CONTINUE;
-      });
-    }
+    endOnSignals(() => this.endWithoutAsking());
   }
 
   /** Mounts the shell once the application is running. */
@@ -165,7 +107,7 @@ export class GtkShellHost {
    * asking the page: a signal, or a window destroyed from outside, leaves no
    * one to answer a dialog.
    */
-  private endOnSignal(): void {
+  private endWithoutAsking(): void {
     if (this.ending) return;
     this.ending = true;
     this.window?.destroy();
@@ -179,131 +121,19 @@ export class GtkShellHost {
     const description = this.shell.describe();
     // GTK draws no debug banner, and with the colour scheme forced there is
     // no change of theme to animate, so those two values need nothing here.
-    this.applyTheme(description);
-    // Every widget inside fills whatever size the user or the phone's shell
-    // gives the window later.
-    const size = startWindowSize();
-    this.window = new Gtk.ApplicationWindow({
-      application: this.application,
-      title: description.title,
-      icon_name: applicationId,
-      default_width: size.width,
-      default_height: size.height,
+    applyTheme(description);
+    // The window is shown only once the stack holds its first screen, so no
+    // close can come before the stack is made.
+    const window = makeMainWindow(this.application, description.title, {
+      close: () => stack.closeWindow(),
+      destroyedFromOutside: () => this.endWithoutAsking(),
     });
-    traceStartup('window made');
-    // True keeps the window: closeWindow destroys it itself once it may.
-    this.window.connect('delete-event', () => {
-      this.closeWindow();
-      return true;
-    });
-    endWhenDestroyedFromOutside(this.window, () => this.endOnSignal());
-    this.push(this.window, description.home);
+    this.window = window;
+    const stack = new ScreenStack(window, this.contexts, this.webViewOptions);
+    stack.push(description.home);
     traceStartup('screen realised, load requested');
-    this.window.show_all();
-    // Assistive technologies name the app by its program name, which has
-    // served its turn once the window is realized: GTK put it into the
-    // window's class, by which a taskbar matches the desktop entry.
-    GLib.set_prgname(description.title);
-    this.window.present();
+    showMainWindow(window, description.title);
     traceStartup('window presented');
     this.application.release();
-  }
-
-  private applyTheme(description: ShellDescription): void {
-    applyBrightness(description);
-    const screen = Gdk.Screen.get_default();
-    if (screen === null) return;
-    const provider = new Gtk.CssProvider();
-    provider.load_from_data(accentCss(description.theme));
-    Gtk.StyleContext.add_provider_for_screen(
-      screen,
-      provider,
-      Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
-    );
-  }
-
-  private push(window: Gtk.Window, screen: Screen): void {
-    const entry = new StackEntry(screen.createState());
-    const context: ScreenContext = {
-      closeTopScreen: () => this.closeTopScreen(),
-      isShown: () => entry.shown,
-    };
-    const description = entry.state.describe(context);
-    entry.onBackRequest = description.onBackRequest;
-    entry.widget = this.realizeScreen(window, description, entry);
-    const covered = this.stack[this.stack.length - 1];
-    this.stack.push(entry);
-    if (covered?.widget) window.remove(covered.widget);
-    window.add(entry.widget);
-  }
-
-  /**
-   * The window's close, as its close button asks for it: the page on top has
-   * its say first, and the window goes, ending the app, once the page lets it.
-   */
-  closeWindow(): void {
-    if (this.askPageFirst(() => this.closeWindow())) return;
-    this.window?.destroy();
-  }
-
-  /**
-   * Whether the app must wait for the page on top, whose beforeunload handler
-   * may ask the user first; `then` runs if the page lets the app go.
-   */
-  private askPageFirst(then: () => void): boolean {
-    const page = this.stack[this.stack.length - 1]?.page;
-    if (this.leaving || page == null) return false;
-    page.ask(() => {
-      this.leaving = true;
-      then();
-    });
-    return true;
-  }
-
-  private closeTopScreen(): void {
-    if (this.stack.length === 1 && this.askPageFirst(() => this.closeTopScreen())) return;
-    const entry = this.stack.pop();
-    if (entry === undefined) return;
-    entry.shown = false;
-    const below = this.stack[this.stack.length - 1];
-    if (entry.widget !== null) this.window?.remove(entry.widget);
-    if (below?.widget) {
-      this.window?.add(below.widget);
-      below.widget.show_all();
-    }
-    // The guard hears of the close too, flagged as already done.
-    entry.onBackRequest(true);
-    // An empty stack leaves nothing to show: the window closes and the
-    // application ends with it.
-    if (below === undefined) this.window?.close();
-  }
-
-  /**
-   * Back guard → page frame → safe area → web view. The guard listens on the
-   * window and the page frame, which holds everything the screen shows.
-   */
-  private realizeScreen(
-    window: Gtk.Window,
-    description: BackGuardDescription,
-    entry: StackEntry,
-  ): Gtk.Widget {
-    const pageFrame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-    pageFrame.set_hexpand(true);
-    pageFrame.set_vexpand(true);
-    // GTK reports no system bars or cut-outs to a window: the desktop or the
-    // phone's shell keeps them outside it, so the safe area adds no inset.
-    const safeArea = description.child.child;
-    const view = createWebView(safeArea.child, this.contexts, this.webViewOptions);
-    traceShellMilestones(window, view);
-    entry.page = new PageLeave(view);
-    pageFrame.add(view);
-    // The view fills the frame, so the pointer's presses all arrive at it.
-    attachBackGuard(window, view, () => {
-      if (description.canCloseAutomatically) this.closeTopScreen();
-      else entry.onBackRequest(false);
-    });
-    // The window's own close, delete-event and all, as its close button does.
-    attachDesktopKeys(window, view, () => window.close());
-    return pageFrame;
   }
 }

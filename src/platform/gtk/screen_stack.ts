@@ -1,0 +1,92 @@
+// The shell's navigation stack inside its one window: screens pushed and
+// closed, and the page on top asked before its screen or the window goes,
+// since its beforeunload handler may want the user's say.
+
+import type Gtk from 'gi://Gtk?version=3.0';
+import type { Screen, ScreenContext, ScreenState } from '../types';
+import { PageLeave } from './page_leave';
+import { realizeScreen } from './screen_realisation';
+import type { WebContexts } from './web_contexts';
+import type { WebViewOptions } from './web_view';
+
+export class StackEntry {
+  shown = true;
+  widget: Gtk.Widget | null = null;
+  onBackRequest: (alreadyClosed: boolean) => void = () => undefined;
+  page: PageLeave | null = null;
+
+  // The stack owns the screen's state for as long as the entry lives.
+  constructor(readonly state: ScreenState) {}
+}
+
+export class ScreenStack {
+  /** The page on top has let the app go. */
+  private leaving = false;
+  private readonly entries: StackEntry[] = [];
+
+  constructor(
+    private readonly window: Gtk.Window,
+    private readonly contexts: WebContexts,
+    private readonly webViewOptions: WebViewOptions,
+  ) {}
+
+  push(screen: Screen): void {
+    const entry = new StackEntry(screen.createState());
+    const context: ScreenContext = {
+      closeTopScreen: () => this.closeTopScreen(),
+      isShown: () => entry.shown,
+    };
+    const description = entry.state.describe(context);
+    entry.onBackRequest = description.onBackRequest;
+    entry.widget = realizeScreen(this.window, description, entry, {
+      contexts: this.contexts,
+      webViewOptions: this.webViewOptions,
+      closeTopScreen: () => this.closeTopScreen(),
+    });
+    const covered = this.entries[this.entries.length - 1];
+    this.entries.push(entry);
+    if (covered?.widget) this.window.remove(covered.widget);
+    this.window.add(entry.widget);
+  }
+
+  /**
+   * The window's close, as its close button asks for it: the page on top has
+   * its say first, and the window goes, ending the app, once the page lets it.
+   */
+  closeWindow(): void {
+    if (this.askPageFirst(() => this.closeWindow())) return;
+    this.window.destroy();
+  }
+
+  /**
+   * Whether the app must wait for the page on top, whose beforeunload handler
+   * may ask the user first; `then` runs if the page lets the app go.
+   */
+  private askPageFirst(then: () => void): boolean {
+    const page = this.entries[this.entries.length - 1]?.page;
+    if (this.leaving || page == null) return false;
+    page.ask(() => {
+      this.leaving = true;
+      then();
+    });
+    return true;
+  }
+
+  private closeTopScreen(): void {
+    if (this.entries.length === 1 && this.askPageFirst(() => this.closeTopScreen())) return;
+    const entry = this.entries.pop();
+    if (entry === undefined) return;
+    entry.shown = false;
+    const below = this.entries[this.entries.length - 1];
+    if (entry.widget !== null) this.window.remove(entry.widget);
+    if (below?.widget) {
+      this.window.add(below.widget);
+      below.widget.show_all();
+    }
+    // The guard hears of the close too, flagged as already done.
+    entry.onBackRequest(true);
+    // An empty stack leaves nothing to show: the window closes and the
+    // application ends with it.
+    if (below === undefined) this.window.close();
+  }
+}
