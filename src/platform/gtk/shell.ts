@@ -1,7 +1,7 @@
 // The application's lifecycle on GTK: one Gtk.Application, from its options
-// and its registration on the bus to its end, which mounts the shell's window
-// once both the application is active and the shell is handed over, and ends
-// the app as a close does when a signal or another client asks no one.
+// and its registration on the bus to its end. The shell's window is mounted
+// once the application is active and the shell is handed over; a signal or
+// a window destroyed from outside ends the app as a close does.
 //
 // Plain GTK rather than libadwaita: the window shows nothing but the web view,
 // and loading libadwaita and its stylesheet costs about a tenth of the

@@ -1,6 +1,6 @@
 // The shell's theme on GTK: its brightness held against the desktop's
-// preference, and its primary colour as GTK 3's accent. Applied once, before
-// the window is made, so no widget is ever drawn in the desktop's own colours.
+// preference, and its primary colour as GTK 3's accent. Applied once, as
+// the shell is mounted.
 
 import Gdk from 'gi://Gdk?version=3.0';
 import Gtk from 'gi://Gtk?version=3.0';
