@@ -425,23 +425,23 @@ function startupSvg(figures: readonly StartupFigures[]): string {
 
 // ---------------------------------------------------------------------------
 
-// The README quotes the summary table between these two lines; each run
-// replaces what lies between them (run.sh formats the README afterwards).
-const readmeFile = resolve(__dirname, '../../README.md');
+// docs/benchmarks.md quotes the summary table between these two lines; each
+// run replaces what lies between them (run.sh formats the page afterwards).
+const summaryFile = resolve(__dirname, '../../docs/benchmarks.md');
 const tableStart = '<!-- bench summary: written by npm run bench -->';
 const tableEnd = '<!-- end of bench summary -->';
 
-function writeReadmeTable(table: readonly string[]): void {
-  const readme = readFileSync(readmeFile, 'utf8');
-  const start = readme.indexOf(tableStart);
-  const end = readme.indexOf(tableEnd);
+function writeSummaryTable(table: readonly string[]): void {
+  const page = readFileSync(summaryFile, 'utf8');
+  const start = page.indexOf(tableStart);
+  const end = page.indexOf(tableEnd);
   if (start < 0 || end < start) {
-    process.stderr.write('bench: README.md has no bench summary markers; left as it is\n');
+    process.stderr.write('bench: docs/benchmarks.md has no bench summary markers; left as it is\n');
     return;
   }
   writeFileSync(
-    readmeFile,
-    `${readme.slice(0, start + tableStart.length)}\n\n${table.join('\n')}\n\n${readme.slice(end)}`,
+    summaryFile,
+    `${page.slice(0, start + tableStart.length)}\n\n${table.join('\n')}\n\n${page.slice(end)}`,
   );
 }
 
@@ -731,7 +731,7 @@ function main(): void {
   }
 
   writeFileSync(join(resultsDir, 'results.md'), lines.join('\n'));
-  if (summary.length) writeReadmeTable(summaryTable);
+  if (summary.length) writeSummaryTable(summaryTable);
   if (figures.length) writeFileSync(join(resultsDir, 'startup.svg'), startupSvg(figures));
   if (soakResult?.figures.length) {
     writeFileSync(join(resultsDir, 'soak.svg'), soakSvg(soakResult.figures));

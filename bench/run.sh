@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # npm run bench: the benchmarks, not the tests. Writes bench/results/results.md,
-# bench/results/startup.svg, bench/results/soak.svg and the README's summary
+# bench/results/startup.svg, bench/results/soak.svg and docs/benchmarks.md's summary
 # table from the raw figures in bench/results/raw/ (not committed), which each
 # part rewrites for itself.
 #
@@ -94,5 +94,5 @@ if wants soak; then
   fi
 fi
 node "$build/report.cjs"
-npx prettier --log-level warn --write README.md
-echo "bench: wrote bench/results/results.md, its plots and README.md's table" >&2
+npx prettier --log-level warn --write docs/benchmarks.md
+echo "bench: wrote bench/results/results.md, its plots and docs/benchmarks.md's table" >&2
