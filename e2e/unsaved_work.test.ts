@@ -20,6 +20,20 @@ const closings: readonly { name: string; close: (app: LinuxApp) => Promise<void>
   { name: 'Ctrl+Q', close: (app) => app.key('ctrl+q') },
 ];
 
+/**
+ * Types into the page's draft once it has the focus, and waits until the
+ * page holds all of it: the engine queues keys apart from clicks, so a key
+ * typed at once can reach the page before the click's focus does, and a
+ * close sent on ahead of queued keys finds nothing yet to guard.
+ */
+async function typeDraft(session: AppSession, text = 'half a thought'): Promise<void> {
+  const mark = session.site.mark();
+  await session.click('start', 'draft');
+  await session.site.waitFor((b) => b.type === 'focused' && b.target === 'draft', { after: mark });
+  await session.app.type(text);
+  await session.site.waitFor((b) => b.type === 'typed' && b.text === text, { after: mark });
+}
+
 describeLinuxApp()('unsaved work', () => {
   describe.each(closings)('$name', ({ close }) => {
     let session: AppSession;
@@ -38,8 +52,7 @@ describeLinuxApp()('unsaved work', () => {
 
     test('with typed text asks first: Stay keeps the page, Leave ends the app with status 0', async () => {
       const page = session.lastShown({ page: 'start' });
-      await session.click('start', 'draft');
-      await session.app.type('half a thought');
+      await typeDraft(session);
 
       let mark = await closeAndAsk();
       // Escape answers the dialog (Stay on Page), so the page never sees it.
@@ -59,8 +72,7 @@ describeLinuxApp()('unsaved work', () => {
 
     // Nothing it could say would reach the app, so nothing holds it.
     test('with a page that hangs ends the app on the first close, with status 0', async () => {
-      await session.click('start', 'draft');
-      await session.app.type('half a thought');
+      await typeDraft(session);
       await session.click('start', 'hang');
       await close(session.app);
       await expect(session.app.exited).resolves.toBe(0);
@@ -102,8 +114,7 @@ describeLinuxApp()('unsaved work asked about', () => {
   test.each(whileAsking)(
     '$name: the app stays until Leave Page is chosen',
     async ({ asked, again }) => {
-      await session.click('start', 'draft');
-      await session.app.type('half a thought');
+      await typeDraft(session);
       const undimmed = await windowBrightness(session.app);
       for (const step of asked) {
         const mark = session.site.mark();
@@ -137,8 +148,7 @@ describeLinuxApp()('unsaved work on a page slow to answer', () => {
   // few seconds, and the engine then counts it as not answering; it has not
   // hung, and its typed text is still the user's.
   test('a page the engine counted as not answering still asks before the app goes', async () => {
-    await session.click('start', 'draft');
-    await session.app.type('half a thought');
+    await typeDraft(session);
     const undimmed = await windowBrightness(session.app);
     const [webProcess] = await session.app.webProcesses();
     const mark = session.site.mark();
@@ -166,8 +176,7 @@ describeLinuxApp()('unsaved work and a signal', () => {
 
   // A signal leaves no one to answer the page's dialog.
   test('SIGTERM ends the app with status 0 without asking the page', async () => {
-    await session.click('start', 'draft');
-    await session.app.type('half a thought');
+    await typeDraft(session);
     const mark = session.site.mark();
     process.kill(await session.app.appPid(), 'SIGTERM');
     await expect(session.app.exited).resolves.toBe(0);
