@@ -4,21 +4,15 @@
 
 import Gdk from 'gi://Gdk?version=3.0';
 import Gtk from 'gi://Gtk?version=3.0';
-import { asGdkEvent } from './gdk_events';
+import { asGdkEvent, shortcutModifiers } from './gdk_events';
 
 const backButton = 8;
-
-const relevantModifiers =
-  Gdk.ModifierType.SHIFT_MASK |
-  Gdk.ModifierType.CONTROL_MASK |
-  Gdk.ModifierType.MOD1_MASK |
-  Gdk.ModifierType.SUPER_MASK;
 
 function isBackKey(keyval: number, state: Gdk.ModifierType): boolean {
   if (keyval === Gdk.KEY_Back) return true;
   const isLeft = keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left;
   const altOnly: number = Gdk.ModifierType.MOD1_MASK;
-  return isLeft && (state & relevantModifiers) === altOnly;
+  return isLeft && (state & shortcutModifiers) === altOnly;
 }
 
 /**

@@ -6,18 +6,12 @@
 import Gdk from 'gi://Gdk?version=3.0';
 import type Gtk from 'gi://Gtk?version=3.0';
 import type WebKit from 'gi://WebKit2?version=4.1';
-import { asGdkEvent } from './gdk_events';
+import { asGdkEvent, shortcutModifiers } from './gdk_events';
 
 export type DesktopKey = 'close' | 'reload' | 'reloadBypassingCache';
 
-const relevantModifiers =
-  Gdk.ModifierType.SHIFT_MASK |
-  Gdk.ModifierType.CONTROL_MASK |
-  Gdk.ModifierType.MOD1_MASK |
-  Gdk.ModifierType.SUPER_MASK;
-
 function desktopKeyOf(keyval: number, state: Gdk.ModifierType): DesktopKey | null {
-  const modifiers = state & relevantModifiers;
+  const modifiers = state & shortcutModifiers;
   const shift: number = Gdk.ModifierType.SHIFT_MASK;
   const control: number = Gdk.ModifierType.CONTROL_MASK;
   // Shift or Caps Lock turn the letter into its capital.

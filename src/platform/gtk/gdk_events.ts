@@ -1,4 +1,11 @@
-import type Gdk from 'gi://Gdk?version=3.0';
+import Gdk from 'gi://Gdk?version=3.0';
+
+/** The modifiers a shortcut names; Caps Lock, Num Lock and the like do not count. */
+export const shortcutModifiers =
+  Gdk.ModifierType.SHIFT_MASK |
+  Gdk.ModifierType.CONTROL_MASK |
+  Gdk.ModifierType.MOD1_MASK |
+  Gdk.ModifierType.SUPER_MASK;
 
 /**
  * GTK 3 emits its event signals with a boxed GdkEvent, which GJS hands to
