@@ -20,6 +20,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
+import { waitUntil } from './support/observed_waits';
 import { sleep } from './support/process_group';
 import { SiteServer } from './support/site_server';
 import { describeLinuxApp } from './support/system';
@@ -372,14 +373,6 @@ function somethingWritten(dir: string): boolean {
   );
 }
 
-async function waitUntil(condition: () => boolean, what: string, log: () => string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}\n${log()}`);
-    await sleep(100);
-  }
-}
-
 interface Ending {
   readonly how: string;
   readonly end: (app: LinuxApp) => Promise<void>;
@@ -429,21 +422,14 @@ describeLinuxApp()('a download cut off by the app’s end', () => {
 
       await session.follow('start', 'downloads', 'downloads');
       await session.click('downloads', target);
-      await waitUntil(
-        () =>
-          written
-            ? somethingWritten(app.downloadFolder)
-            : Object.keys(everything(home)).length > Object.keys(before).length,
-        'the download',
-        () => app.log,
+      await waitUntil('the download', () =>
+        written
+          ? somethingWritten(app.downloadFolder)
+          : Object.keys(everything(home)).length > Object.keys(before).length,
       );
       await end(app);
       await app.exited;
-      await waitUntil(
-        () => app.processesLeft().length === 0,
-        'the engine to end',
-        () => app.log,
-      );
+      await waitUntil('the engine to end', () => app.processesLeft().length === 0);
 
       expect(everything(home)).toEqual(before);
       expect(app.notices().filter((notice) => notice.summary.startsWith('Saved'))).toEqual([]);
