@@ -20,7 +20,11 @@ module.exports = {
     {
       displayName: 'program',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/test/program/**/*.test.ts', '<rootDir>/test/platform/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/test/program/**/*.test.ts',
+        '<rootDir>/test/platform/**/*.test.ts',
+        '<rootDir>/test/layout/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': plainTypeScript },
       // The platform tables are read on plain Node, where no toolkit exists.
       moduleNameMapper: { '^gi://': '<rootDir>/test/platform/support/toolkit_absent.ts' },

@@ -8,7 +8,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { runOnDesktop } from './desktop_commands';
-import type { LinuxApp } from './linux_app';
 import type { WindowGeometry } from './x_window';
 
 const run = promisify(execFile);
@@ -29,8 +28,13 @@ export async function captureWindow(
   ]);
 }
 
+/** Whatever can put the app's window on the screen into a PNG. */
+export interface WindowShooter {
+  screenshot(path: string): Promise<void>;
+}
+
 /** The window's mean grey level as it is on the screen, from 0 (black) to 1 (white). */
-export async function windowBrightness(app: LinuxApp): Promise<number> {
+export async function windowBrightness(app: WindowShooter): Promise<number> {
   const dir = mkdtempSync(join(tmpdir(), 'kavelo-shot-'));
   try {
     const shot = join(dir, 'window.png');

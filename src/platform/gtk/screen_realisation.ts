@@ -6,7 +6,7 @@ import type { BackGuardDescription } from '../types';
 import { attachBackGuard } from './back_guard';
 import { attachDesktopKeys } from './desktop_keys';
 import { PageLeave } from './page_leave';
-import type { StackEntry } from './screen_stack';
+import type { StackEntry } from './stack_entry';
 import { traceShellMilestones } from './startup_trace';
 import type { WebContexts } from './web_contexts';
 import { createWebView, type WebViewOptions } from './web_view';

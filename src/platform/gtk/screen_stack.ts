@@ -3,21 +3,11 @@
 // since its beforeunload handler may want the user's say.
 
 import type Gtk from 'gi://Gtk?version=3.0';
-import type { Screen, ScreenContext, ScreenState } from '../types';
-import { PageLeave } from './page_leave';
+import type { Screen, ScreenContext } from '../types';
 import { realizeScreen } from './screen_realisation';
+import { StackEntry } from './stack_entry';
 import type { WebContexts } from './web_contexts';
 import type { WebViewOptions } from './web_view';
-
-export class StackEntry {
-  shown = true;
-  widget: Gtk.Widget | null = null;
-  onBackRequest: (alreadyClosed: boolean) => void = () => undefined;
-  page: PageLeave | null = null;
-
-  // The stack owns the screen's state for as long as the entry lives.
-  constructor(readonly state: ScreenState) {}
-}
 
 export class ScreenStack {
   /** The page on top has let the app go. */
