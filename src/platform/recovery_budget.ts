@@ -6,6 +6,12 @@
 // until the oldest death has aged out of the minute, and then the start
 // address, so that a page (or a start page) which kills its process on every
 // load cannot keep the device busy starting new ones.
+//
+// The times are the layer's monotonic clock (GLib's, React Native's
+// performance.now()), never the wall clock, which the user or the network can
+// set back an hour. A time before the last death counted (a clock that went
+// back after all) is taken as that death's own, so a wait still ends within
+// one window of it.
 
 export type Recovery = 'reload' | 'startAddress' | 'wait';
 
@@ -18,8 +24,9 @@ export class RecoveryBudget {
   /** `windowMs` is a minute but in the test build, whose tests cannot wait that long. */
   constructor(private readonly windowMs = minuteMs) {}
 
-  /** What to do about a death at `nowMs`; every death in the window counts. */
-  next(nowMs: number): Recovery {
+  /** What to do about a death at `atMs`; every death in the window counts. */
+  next(atMs: number): Recovery {
+    const nowMs = Math.max(atMs, this.deaths[this.deaths.length - 1] ?? atMs);
     this.deaths = this.deaths.filter((at) => nowMs - at < this.windowMs).concat(nowMs);
     const count = this.deaths.length;
     if (count <= reloadsPerWindow) return 'reload';
@@ -29,6 +36,11 @@ export class RecoveryBudget {
   /** When a wait ends: the oldest death counted leaves the window. */
   waitEndsAt(): number {
     return (this.deaths[0] ?? 0) + this.windowMs;
+  }
+
+  /** The time of the last death counted, on the budget's own forward-only reading. */
+  lastDeathAt(): number {
+    return this.deaths[this.deaths.length - 1] ?? 0;
   }
 }
 
@@ -60,7 +72,7 @@ export class WebProcessRecovery {
   afterDeath(death: WebProcessDeath): RecoveryStep {
     const recovery = this.budget.next(death.atMs);
     if (recovery === 'wait') {
-      const ms = Math.max(0, this.budget.waitEndsAt() - death.atMs);
+      const ms = Math.max(0, this.budget.waitEndsAt() - this.budget.lastDeathAt());
       return { kind: 'wait', ms, thenAddress: death.startAddress };
     }
     const { address } = death;

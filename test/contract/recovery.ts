@@ -1,9 +1,10 @@
 // What a view does when the engine process behind it dies, written once: the
 // shared decision and the React Native layer are run over every case, and
 // the Linux app end to end, with the real engine's process killed, over those
-// marked onSite. Times are seconds after the first death, a wait's end in the
-// same seconds, for a window of `windowSeconds`; the test build, whose window
-// is shorter, scales them.
+// marked onSite. Times are seconds after the first death on a clock that
+// only moves forward, a wait's end in the same seconds, for a window of
+// `windowSeconds`; the test build, whose window is shorter, scales them. The
+// device's wall clock can be set back meanwhile, which changes nothing.
 
 export type RecoveryOutcome =
   | 'the page'
@@ -17,6 +18,8 @@ export interface DeathStep {
   readonly on: 'the page' | 'no page';
   /** The navigation rule's answer for that page now; it lets it through unless said. */
   readonly ruleAllowsPage?: boolean;
+  /** How far the wall clock was set back just before this death. */
+  readonly wallClockSetBackSeconds?: number;
   readonly brings: RecoveryOutcome;
 }
 
@@ -80,6 +83,16 @@ export const recoveryCases: readonly RecoveryCase[] = [
       onPage(30, 'the start address'),
       onPage(40, { waitsUntil: 60 }),
       onPage(61, { waitsUntil: 70 }),
+    ],
+  },
+  {
+    when: 'the wall clock is set back an hour between deaths: the budget counts on as before',
+    deaths: [
+      onPage(0, 'the page'),
+      onPage(1, 'the page'),
+      onPage(2, 'the page'),
+      { ...onPage(3, 'the start address'), wallClockSetBackSeconds: 3600 },
+      onPage(4, { waitsUntil: 60 }),
     ],
   },
 ];

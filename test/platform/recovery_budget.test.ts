@@ -71,6 +71,28 @@ describe('the recovery from a dead engine process', () => {
     );
   });
 
+  // The layers hand it a monotonic clock; should one go back after all, the
+  // deaths before still count and no wait outlasts a window.
+  it('waits no longer than a window when its clock goes back an hour', () => {
+    const recovery = new WebProcessRecovery();
+    const steps = [0, 1, 2, 3 - 3600, 4 - 3600].map((seconds) =>
+      recovery.afterDeath({
+        atMs: seconds * 1000,
+        address: page,
+        startAddress: start,
+        ruleAllows: () => true,
+      }),
+    );
+    expect(steps.map((step) => step.kind)).toEqual([
+      'reloadPage',
+      'reloadPage',
+      'reloadPage',
+      'loadStart',
+      'wait',
+    ]);
+    expect(steps[4]).toEqual({ kind: 'wait', ms: 58_000, thenAddress: start });
+  });
+
   it('loads the start address when the rule cannot judge the page', () => {
     const step = new WebProcessRecovery().afterDeath({
       atMs: 0,

@@ -223,12 +223,21 @@ describe('a renderer that dies', () => {
     });
   }
 
+  // `now` is the steady clock; the wall clock reads it less what the user set it back.
   let now = 0;
+  let wallClockSetBackMs = 0;
+  const clocks: jest.SpyInstance[] = [];
   beforeEach(() => {
     now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    wallClockSetBackMs = 0;
+    clocks.push(
+      jest.spyOn(performance, 'now').mockImplementation(() => now),
+      jest.spyOn(Date, 'now').mockImplementation(() => now - wallClockSetBackMs),
+    );
   });
-  afterEach(() => jest.mocked(Date.now).mockRestore());
+  afterEach(() => {
+    for (const clock of clocks.splice(0)) clock.mockRestore();
+  });
 
   it.each<[string, Record<string, unknown>, string, NavigationHook]>([
     ['the page it reports', { url: pageA }, pageA, decideNavigation],
@@ -287,7 +296,7 @@ describe('a renderer that dies', () => {
   });
 
   it('makes no new view while even the start address dies, until the first death is a minute old', async () => {
-    jest.useFakeTimers({ doNotFake: ['Date'] });
+    jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
     try {
       render(<WebViewAdapter description={describeWebView()} />);
       for (const secondsLater of [0, 1, 2, 3, 4]) {
@@ -312,7 +321,7 @@ describe('a renderer that dies', () => {
   it.each(recoveryCases.map((c): [string, RecoveryCase] => [c.when, c]))(
     'follows the shared recovery when %s',
     async (_when, { deaths }) => {
-      jest.useFakeTimers({ doNotFake: ['Date'] });
+      jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
       try {
         const firstDeath = now;
         const passTo = async (ms: number) => {
@@ -330,6 +339,7 @@ describe('a renderer that dies', () => {
         );
         for (const death of deaths) {
           await passTo(death.atSeconds * 1000);
+          wallClockSetBackMs += (death.wallClockSetBackSeconds ?? 0) * 1000;
           refusesPage = death.ruleAllowsPage === false;
           if (death.on === 'the page') await showPage(pageA, true);
           await renderProcessGone(death.on === 'the page' ? { url: pageA } : {});

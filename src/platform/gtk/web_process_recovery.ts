@@ -27,6 +27,7 @@ export function recoverFromWebProcessLoss(view: WebKit.WebView, options: Recover
     if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API) return;
     stopWaiting();
     const step = recovery.afterDeath({
+      // CLOCK_MONOTONIC: the budget needs a clock the user cannot set back.
       atMs: GLib.get_monotonic_time() / 1000,
       address: view.get_uri(),
       startAddress: options.startAddress,

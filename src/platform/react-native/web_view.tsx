@@ -203,7 +203,8 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
     (event: { nativeEvent: object }) => {
       const { url } = event.nativeEvent as { url?: unknown };
       const step = (recovery.current as WebProcessRecovery).afterDeath({
-        atMs: Date.now(),
+        // React Native's steady clock (NativePerformance::now), which the user cannot set back.
+        atMs: performance.now(),
         address: typeof url === 'string' && url !== '' ? url : shownUrl.current,
         startAddress: latest.current.initialRequest.url,
         ruleAllows: (address) => allows({ request: { url: address } }),
