@@ -113,7 +113,7 @@ export class LinuxApp {
       // Under load a fresh X server was once gone before the app could open
       // it, or just after. The app had done nothing yet, so it gets one more
       // display.
-      const lostDisplay = ['cannot open display', 'without a display connection'];
+      const lostDisplay = ['could not open the display'];
       if (!lostDisplay.some((message) => String(error).includes(message))) throw error;
       return LinuxApp.launchOnce(build, options);
     }

@@ -7,11 +7,11 @@
 
 import Gdk from 'gi://Gdk?version=3.0';
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=3.0';
 import { startAddress } from '../start_address';
 import type { Platform, Shell } from '../types';
 import { applicationId } from './application_id';
 import { claimProfile } from './instances';
+import { openDisplay } from './no_display';
 import { WebContexts, type WebContextOptions } from './web_contexts';
 import { desktopPermissionService } from './permission_service';
 import { GtkShellHost } from './shell';
@@ -52,17 +52,18 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
       // Taskbars match a window to its desktop entry and icon by its X11
       // class, which GTK takes from these; GJS's own name matches no entry.
       GLib.set_prgname(applicationId);
+      // GTK starts here, once LANGUAGE and the program name are set: a
+      // display that will not open ends the launch before anything is claimed.
+      openDisplay();
       const launchRole = claimProfile();
       const contexts = new WebContexts(options, spelling);
       // Started first, the engine's network process boots while the window
-      // is built and the permission request is answered (making the context
-      // starts GTK itself on this API, so GTK's own start is not overlapped).
+      // is built and the permission request is answered.
       // A launch that only hands over to the running app starts no engine.
       if (launchRole === 'runs the app') {
         contexts.startEarly(startAddress);
         traceStartup('network process started');
       }
-      Gtk.init(null);
       // After GTK's start, which sets the class from the program name with
       // its first letter raised.
       Gdk.set_program_class(applicationId);
