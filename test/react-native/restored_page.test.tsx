@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { TovanelApp } from '../../src/app/tovanel_app';
 import { AppRoot, runApplication } from '../../src/platform/react-native/binding';
+import { firstAddress } from '../../src/platform/react-native/restored_page';
 import { hostViews, pressBack, reportInsets } from './support/native_shell';
 import { nativeViews, resetNativeWebView } from './support/native_web_view';
 
@@ -35,9 +36,34 @@ test.each([
     opens: `${startAddress}orders?id=7#items`,
   },
   {
-    saved: 'a page of another site the rule keeps in the view',
-    address: 'https://other.example/a',
-    opens: 'https://other.example/a',
+    saved: 'a sign-in provider page the rule keeps in the view',
+    address: 'https://login.provider.example/authorize?client=kavelo',
+    opens: startAddress,
+  },
+  {
+    saved: 'the start host over plain http',
+    address: 'http://kavelo.example/',
+    opens: startAddress,
+  },
+  {
+    saved: 'the start host on another port',
+    address: 'https://kavelo.example:8443/',
+    opens: startAddress,
+  },
+  {
+    saved: 'a subdomain of the start host',
+    address: 'https://pay.kavelo.example/',
+    opens: startAddress,
+  },
+  {
+    saved: 'another host behind the start host as user name',
+    address: 'https://kavelo.example@other.example/',
+    opens: startAddress,
+  },
+  {
+    saved: 'the start origin written with its default port and in capitals',
+    address: 'HTTPS://Kavelo.Example:443/orders',
+    opens: 'HTTPS://Kavelo.Example:443/orders',
   },
   {
     saved: 'an address the rule now drops',
@@ -67,4 +93,16 @@ test('the saved page is opened once: after back closes the screen, the next star
   await act(() => runApplication(new TovanelApp()));
   await reportInsets(insets);
   expect(openedAddresses()).toEqual([startAddress]);
+});
+
+test.each([
+  { rule: 'refuses now', ruleAllows: () => false },
+  {
+    rule: 'cannot judge',
+    ruleAllows: () => {
+      throw new Error('no answer');
+    },
+  },
+])('a service page the rule $rule is not reopened', ({ ruleAllows }) => {
+  expect(firstAddress(`${startAddress}orders`, startAddress, ruleAllows)).toBe(startAddress);
 });

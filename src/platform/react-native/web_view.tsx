@@ -25,7 +25,7 @@ import type {
 } from '../types';
 import { WebProcessRecovery } from '../recovery_budget';
 import { blobExportScript, handleExportMessage, type SaveToDownloads } from './blob_exports';
-import { RestoredPageContext, takeRestoredAddress } from './restored_page';
+import { firstAddress, RestoredPageContext, takeRestoredAddress } from './restored_page';
 import { webViewPropsFor } from './web_view_props';
 
 // Hoisted so the library compiles it once. With every origin listed, the
@@ -153,13 +153,16 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
   const restoredPage = useContext(RestoredPageContext);
   const allowsAddress = (url: string): boolean =>
     judge(controller.current as TrackingController, latest.current, { request: { url } });
-  const [mounted, setMounted] = useState<Mounted | null>(() => {
-    const restored = takeRestoredAddress(restoredPage);
-    // The rule may have changed since the page was saved, or the saved state
-    // may not be what the activity wrote: it is judged like any navigation.
-    const reopen = restored !== undefined && allowsAddress(restored);
-    return { key: 0, url: reopen ? restored : description.initialRequest.url };
-  });
+  // The rule may have changed since the page was saved, or the saved state
+  // may not be what the activity wrote: it is judged like any navigation.
+  const [mounted, setMounted] = useState<Mounted | null>(() => ({
+    key: 0,
+    url: firstAddress(
+      takeRestoredAddress(restoredPage),
+      description.initialRequest.url,
+      allowsAddress,
+    ),
+  }));
   const mountedUrl = mounted?.url ?? description.initialRequest.url;
   const source = useMemo(() => ({ uri: mountedUrl }), [mountedUrl]);
   const shownUrl = useRef<string | undefined>(undefined);
