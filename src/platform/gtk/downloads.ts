@@ -19,7 +19,7 @@ import WebKit2 from 'gi://WebKit2?version=4.1';
 import { candidateNames, nameInAddress, safeFileName } from '../download_names';
 
 const fallbackFolderName = 'Downloads';
-const privateFolderPrefix = '.kavelo-download-';
+export const privateFolderPrefix = '.kavelo-download-';
 // The engine's own name for the file inside the private folder: short, so
 // the engine's suffix always fits, whatever the saved name's length.
 const fileInPrivateFolder = 'download';

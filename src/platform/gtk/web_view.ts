@@ -21,6 +21,7 @@ import { ignoreQuietly } from './policy_decisions';
 import { decideResponse, mayBecomeDownload } from './responses';
 import type { WebContexts } from './web_contexts';
 import { checkSpellingOnceLoaded } from './spelling';
+import { sweepStaleDownloadsOnceLoaded } from './stale_downloads';
 import { recoverFromWebProcessLoss } from './web_process_recovery';
 import { buildEngine } from './web_view_settings_table';
 
@@ -157,6 +158,7 @@ export function createWebView(
   if (!build.zoomable) claimPinchZoom(view);
   collectAfterEachLoad(view);
   checkSpellingOnceLoaded(view, contexts.spellingLanguages);
+  sweepStaleDownloadsOnceLoaded(view);
 
   description.onWebViewCreated(controller);
   view.load_uri(description.initialRequest.url);
