@@ -1,17 +1,19 @@
 // The page as a screen reader meets it in the real engine: the accessibility
 // tree read through AT-SPI, from the app's window down to the page's
-// elements, with real Tab presses, and the events a live region's change
-// sends.
+// elements, with real Tab presses, the events a live region's change sends,
+// and the window's name, which a screen reader speaks as it changes.
 
 import {
   accessiblePageTitle,
   accessibleRows,
   liveRegion,
+  messagesView,
   type AccessibleRow,
 } from './support/accessible_page';
 import { AppSession } from './support/app_session';
 import type { AccessibleEvent, AccessibleNode } from './support/at_spi';
 import type { LinuxApp } from './support/linux_app';
+import { waitUntil } from './support/observed_waits';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 
@@ -42,7 +44,8 @@ interface PageInTree {
 }
 
 function pageIn(tree: AccessibleNode): PageInTree {
-  const frame = descendants(tree).find((n) => n.role === 'frame' && n.name === 'Kavelo');
+  // The app's one window; its name follows the page.
+  const frame = descendants(tree).find((n) => n.role === 'frame');
   const document =
     frame &&
     descendants(frame).find((n) => n.role === 'document web' && n.name === accessiblePageTitle);
@@ -104,7 +107,7 @@ describeLinuxApp()('the page through AT-SPI', () => {
     await (session as AppSession | undefined)?.close();
   });
 
-  test(`the frame "Kavelo" holds the page's document and, beneath it, the ${accessibleRows.length} elements by role and name`, async () => {
+  test(`the window's frame holds the page's document and, beneath it, the ${accessibleRows.length} elements by role and name`, async () => {
     const page = await readUntil(
       session.app,
       ({ document }) => rowsBeneath(document).length >= accessibleRows.length,
@@ -160,5 +163,33 @@ describeLinuxApp()('the page through AT-SPI', () => {
       await sleep(100);
     }
     expect(since()).toContainEqual(expect.objectContaining(told));
+  });
+
+  test('the window is named after the page on top as each title comes, and is titled "Kavelo" still', async () => {
+    // As a screen reader hears them: renames of the window, from before the
+    // app started.
+    const frameNames = (): (string | undefined)[] =>
+      session.app
+        .accessibleEvents()
+        .filter((e) => e.type === 'object:property-change:accessible-name' && e.role === 'frame')
+        .map((e) => e.name);
+    // What the desktop shows of the window, both ways X11 names it.
+    const shownTitles = async (): Promise<string[]> =>
+      (await session.app.windowProperties('WM_NAME', '_NET_WM_NAME'))
+        .trim()
+        .split('\n')
+        .map((line) => line.replace(/^.*? = /, ''));
+    const loaded = `${accessiblePageTitle} – Kavelo`;
+    await waitUntil(`the window to be named "${loaded}"`, () => frameNames().includes(loaded));
+    // Each load is heard once, by its title, with no "Kavelo" between.
+    expect(frameNames()).toEqual(['Start – Kavelo', loaded]);
+    expect(await shownTitles()).toEqual(['"Kavelo"', '"Kavelo"']);
+
+    await session.click('accessible', 'messages');
+    const pushed = `${messagesView.title} – Kavelo`;
+    await waitUntil(`the window to be named "${pushed}"`, () => frameNames().at(-1) === pushed);
+    const page = await readUntil(session.app, ({ frame }) => frame?.name === pushed);
+    checkTree(page, () => expect(page.frame?.name).toBe(pushed));
+    expect(await shownTitles()).toEqual(['"Kavelo"', '"Kavelo"']);
   });
 });

@@ -1,8 +1,8 @@
-// What a screen reader is told as it happens: the nodes added to the page, as
-// AT-SPI events on the session bus this runs on, one JSON line each, from a
-// listener that is up before the app starts, as a screen reader is on a
-// desktop: one that comes after the engine's web process has started hears
-// nothing from it.
+// What a screen reader is told as it happens: the nodes added to the page and
+// the new names of the window and its nodes, as AT-SPI events on the session
+// bus this runs on, one JSON line each, from a listener that is up before the
+// app starts, as a screen reader is on a desktop: one that comes after the
+// engine's web process has started hears nothing from it.
 //
 //   gjs -m accessible_events.js
 
@@ -20,13 +20,20 @@ function live(accessible) {
   return attributes['container-live'] ?? attributes.live;
 }
 
+const renamed = 'object:property-change:accessible-name';
+
 const listener = Atspi.EventListener.new((event) => {
   try {
+    const about = { type: event.type, role: event.source.get_role_name() };
+    if (event.type === renamed) {
+      // The new name as the event carried it, not as a cache keeps it.
+      print(JSON.stringify({ ...about, name: event.any_data.get_string() }));
+      return;
+    }
     const added = event.any_data.get_object();
     print(
       JSON.stringify({
-        type: event.type,
-        role: event.source.get_role_name(),
+        ...about,
         live: live(event.source),
         added: added?.get_role_name(),
         text: added?.get_interfaces().includes('Text') ? added.get_text(0, -1) : undefined,
@@ -38,5 +45,6 @@ const listener = Atspi.EventListener.new((event) => {
   }
 });
 listener.register('object:children-changed:add');
+listener.register(renamed);
 print(JSON.stringify({ type: 'listening' }));
 new GLib.MainLoop(null, false).run();

@@ -20,6 +20,7 @@ export const accessibleRows: readonly AccessibleRow[] = [
   { role: 'check box', name: 'Keep me signed in' },
   { role: 'combo box', name: 'Language' },
   { role: 'push button', name: 'Announce' },
+  { role: 'push button', name: 'Show messages' },
   { role: 'image', name: 'A blue square' },
   { role: 'link', name: 'Get help' },
 ];
@@ -28,6 +29,19 @@ export const accessiblePageTitle = 'Accessible page';
 
 /** The page's live region: its text at load, and after the button is pressed. */
 export const liveRegion = { before: 'Nothing announced yet', after: 'Saved a moment ago' };
+
+/**
+ * What the page's "Show messages" button does, as a web app that changes
+ * its view without a load does: a new address through pushState, and a new
+ * title.
+ */
+export const messagesView = { path: '/accessible.html?view=messages', title: 'Messages' };
+
+/** Each button's target for the tests to click, and the script it runs. */
+const buttons: Readonly<Record<string, { target: string; script: string }>> = {
+  Announce: { target: 'announce', script: 'announce()' },
+  'Show messages': { target: 'messages', script: 'showMessages()' },
+};
 
 /** The site's path of the page. */
 export const accessiblePagePath = '/accessible.html';
@@ -46,8 +60,11 @@ function markup(row: AccessibleRow, index: number): string {
       return `<h${row.level}>${name}</h${row.level}>`;
     case 'link':
       return `<a href="/a.html">${name}</a>`;
-    case 'push button':
-      return `<button data-target="announce" onclick="announce()">${name}</button>`;
+    case 'push button': {
+      const button = buttons[row.name];
+      if (button === undefined) throw new Error(`No script for the button ${row.name}`);
+      return `<button data-target="${button.target}" onclick="${button.script}">${name}</button>`;
+    }
     case 'entry':
       return `<label for="${id}">${name}</label> <input id="${id}" type="email" />`;
     case 'check box':
@@ -81,6 +98,10 @@ export function accessiblePage(pathname: string): string | undefined {
     "        const message = document.createElement('p');",
     `        message.textContent = ${JSON.stringify(liveRegion.after)};`,
     "        document.getElementById('live').replaceChildren(message);",
+    '      }',
+    '      function showMessages() {',
+    `        history.pushState(null, '', ${JSON.stringify(messagesView.path)});`,
+    `        document.title = ${JSON.stringify(messagesView.title)};`,
     '      }',
     '    </script>',
     '  </body>',

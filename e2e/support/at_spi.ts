@@ -32,6 +32,8 @@ export interface AccessibleEvent {
   /** The role and text of the node added, for a children-changed event. */
   readonly added?: string;
   readonly text?: string;
+  /** The new name, for a property-change:accessible-name event. */
+  readonly name?: string;
   readonly error?: string;
 }
 

@@ -37,6 +37,7 @@ export function realizeScreen(
   const view = createWebView(safeArea.child, contexts, webViewOptions);
   traceShellMilestones(window, view);
   entry.page = new PageLeave(view);
+  entry.view = view;
   pageFrame.add(view);
   // The view fills the frame, so the pointer's presses all arrive at it.
   attachBackGuard(window, view, () => {

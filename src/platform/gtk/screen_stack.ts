@@ -6,6 +6,7 @@ import type Gtk from 'gi://Gtk?version=3.0';
 import type { Screen, ScreenContext } from '../types';
 import { realizeScreen } from './screen_realisation';
 import { StackEntry } from './stack_entry';
+import { AccessibleWindowName } from './window_accessible_name';
 import type { WebContexts } from './web_contexts';
 import type { WebViewOptions } from './web_view';
 
@@ -13,12 +14,15 @@ export class ScreenStack {
   /** The page on top has let the app go. */
   private leaving = false;
   private readonly entries: StackEntry[] = [];
+  private readonly name: AccessibleWindowName;
 
   constructor(
     private readonly window: Gtk.Window,
     private readonly contexts: WebContexts,
     private readonly webViewOptions: WebViewOptions,
-  ) {}
+  ) {
+    this.name = new AccessibleWindowName(window, window.get_title() ?? '');
+  }
 
   push(screen: Screen): void {
     const entry = new StackEntry(screen.createState());
@@ -37,6 +41,7 @@ export class ScreenStack {
     this.entries.push(entry);
     if (covered?.widget) this.window.remove(covered.widget);
     this.window.add(entry.widget);
+    if (entry.view !== null) this.name.pushed(entry.view);
   }
 
   /**
@@ -73,6 +78,7 @@ export class ScreenStack {
       this.window.add(below.widget);
       below.widget.show_all();
     }
+    this.name.uncovered(below?.view ?? null);
     // The guard hears of the close too, flagged as already done.
     entry.onBackRequest(true);
     // An empty stack leaves nothing to show: the window closes and the
