@@ -144,7 +144,10 @@ export async function syntaxFaults(locations) {
 // RNCWebViewModuleImpl imports a class whose source is in no package here
 // (fbcore's ActivityListenerManager, a Maven artifact alone), so no stub of
 // it could be checked, and it uses some twenty more classes besides.
-const uncompiled = new Set(['RNCWebViewModuleImpl.java']);
+// RNCWebView, whose message listener a patch changes, uses some thirty
+// classes no stub stands for yet (the view's scrolling, action modes and
+// menus, androidx.webkit, React Native's scroll events and native maps).
+const uncompiled = new Set(['RNCWebViewModuleImpl.java', 'RNCWebView.java']);
 
 /**
  * The compile faults of the Kotlin and Java among `files`, and of the library

@@ -53,14 +53,43 @@ export function grantsDeviceRequest(startAddress: string, request: DeviceRequest
   );
 }
 
+/** Who sent a page's message, as the engine reports it. */
+export interface MessageSender {
+  /** The sending frame's origin. */
+  readonly origin: unknown;
+  /** Whether that frame is the main frame; anything but true counts as not. */
+  readonly isMainFrame: unknown;
+}
+
+/**
+ * Whether a message comes from the service itself: from the main frame while
+ * it is on the start address's origin. A frame the page embeds, and the main
+ * frame once it has gone to another site, are not the service, whatever
+ * their messages say.
+ */
+export function isServiceMainFrame(startAddress: string, sender: MessageSender): boolean {
+  const startOrigin = originOf(startAddress);
+  return (
+    sender.isMainFrame === true &&
+    startOrigin !== null &&
+    startOrigin.startsWith('https://') &&
+    typeof sender.origin === 'string' &&
+    originOf(sender.origin) === startOrigin
+  );
+}
+
 /**
  * A page's own export (a link with the download attribute to a blob: it made)
- * is saved like a download, but only a blob: of the sending page's own
- * origin: a frame cannot hand over another origin's data as that origin's.
+ * is saved like a download, but only one the service's main frame sends, of
+ * a blob: of its own origin: the message's address is the sender's own text,
+ * and a blob: of another origin is not the service's data.
  */
-export function mayExportBlob(blobAddress: unknown, pageAddress: unknown): boolean {
-  if (typeof blobAddress !== 'string' || typeof pageAddress !== 'string') return false;
+export function mayExportBlob(
+  startAddress: string,
+  sender: MessageSender,
+  blobAddress: unknown,
+): boolean {
+  if (typeof blobAddress !== 'string' || !isServiceMainFrame(startAddress, sender)) return false;
   if (blobAddress.slice(0, 5).toLowerCase() !== 'blob:') return false;
-  const pageOrigin = originOf(pageAddress);
-  return pageOrigin !== null && originOf(blobAddress.slice(5)) === pageOrigin;
+  return originOf(blobAddress.slice(5)) === originOf(startAddress);
 }

@@ -4,9 +4,14 @@
 // The page script that hands a blob: export's bytes to the app, run in a DOM
 // with the library's bridge object standing in for the native side.
 
-import { blobExportScript, maxExportBytes } from '../../src/platform/react-native/blob_exports';
+import {
+  blobExportScript,
+  maxExportBytes,
+  maxMessageLength,
+} from '../../src/platform/react-native/blob_exports';
 
 const posted: Record<string, unknown>[] = [];
+const postedTexts: string[] = [];
 let nextBlob = 0;
 let heard: () => void = () => undefined;
 
@@ -16,6 +21,7 @@ beforeAll(() => {
   URL.revokeObjectURL = () => undefined;
   (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = {
     postMessage: (data: string) => {
+      postedTexts.push(data);
       posted.push(JSON.parse(data) as Record<string, unknown>);
       heard();
     },
@@ -26,6 +32,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   posted.length = 0;
+  postedTexts.length = 0;
   document.body.innerHTML = '';
 });
 
@@ -120,4 +127,18 @@ test('a click the page itself cancels hands nothing over', async () => {
   a.click();
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(posted).toEqual([]);
+});
+
+// The app drops a longer message unread, so the script must never send one:
+// the largest blob it reads, under the longest name and type it passes on,
+// in characters JSON writes at their longest.
+test('the largest export it sends fits the length the app reads', async () => {
+  const type = '"'.repeat(400);
+  const address = URL.createObjectURL(new Blob([new Uint8Array(maxExportBytes)], { type }));
+  const message = nextMessage();
+  link(address, '\u0001'.repeat(5000)).click();
+  await message;
+  expect(posted[0]).toMatchObject({ size: maxExportBytes, type: type.slice(0, 256) });
+  expect(posted[0]?.name).toHaveLength(1024);
+  expect((postedTexts[0] ?? '').length).toBeLessThanOrEqual(maxMessageLength);
 });

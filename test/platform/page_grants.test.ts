@@ -1,4 +1,5 @@
 import { grantsDeviceRequest, mayExportBlob, originOf } from '../../src/platform/page_grants';
+import { exportCases } from '../contract/blob_exports';
 import { deviceCases, ruleSites, startAddressOf } from '../contract/device_requests';
 
 describe.each(ruleSites)('the device rule, start host $host', (site) => {
@@ -29,18 +30,14 @@ test.each([
   expect(originOf(address)).toBe(origin);
 });
 
-test.each([
-  ['blob:https://service.example/6f1c', 'https://service.example', true],
-  ['BLOB:https://service.example:443/6f1c', 'https://service.example/page', true],
-  ['blob:https://service.example:8443/6f1c', 'https://service.example:8443', true],
-  ['blob:https://other.example/6f1c', 'https://service.example', false],
-  ['blob:https://service.example:8443/6f1c', 'https://service.example', false],
-  ['blob:http://service.example/6f1c', 'https://service.example', false],
-  ['blob:null/6f1c', 'https://service.example', false],
-  ['https://service.example/file.csv', 'https://service.example', false],
-  ['data:text/csv,a', 'https://service.example', false],
-  ['blob:https://service.example/6f1c', 'about:blank', false],
-  ['blob:https://service.example/6f1c', undefined, false],
-])('an export of %s from %s is saved: %s', (blob, page, saved) => {
-  expect(mayExportBlob(blob, page)).toBe(saved);
+describe.each(ruleSites)('the export rule, start host $host', (site) => {
+  test.each(exportCases)('an export sent $sent is saved: $saved', (c) => {
+    const sender = { origin: c.origin(site), isMainFrame: c.isMainFrame };
+    expect(mayExportBlob(startAddressOf(site), sender, c.blob(site))).toBe(c.saved);
+  });
+
+  test('saves nothing under a start address that is not https', () => {
+    const sender = { origin: site.http, isMainFrame: true };
+    expect(mayExportBlob(`${site.http}/`, sender, `blob:${site.http}/1`)).toBe(false);
+  });
 });

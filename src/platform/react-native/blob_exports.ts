@@ -7,19 +7,32 @@
 //
 // What this opens: every page and frame can post the app a message (the
 // library's window.ReactNativeWebView, there once onMessage is given). The
-// app acts on one kind alone, an export, and saves it only when the library
-// names the frame that sent it (its WEB_MESSAGE_LISTENER route reports the
-// sender's origin; without it, the main frame's address whatever frame sent
-// it) and the blob is of that frame's origin, within a size bound, under a
-// name made safe by the rule Linux uses, never over another file, and never
-// opened. That is no more than what any page can already do with a plain
-// download from its server.
+// app acts on one kind alone, an export, and saves it only when it comes
+// from the service itself: the main frame, while it is on the start
+// address's origin (the library's WEB_MESSAGE_LISTENER route reports the
+// sender's origin and, patched, whether it is the main frame; its fallback
+// route knows neither, and nothing it sends is saved). The blob must be of
+// that origin and within a size bound, and the file takes a name made safe
+// by the rule Linux uses, never over another file, and is never opened. A
+// message longer than an export can be is dropped before it is read.
 
 import { candidateNames, safeFileName } from '../download_names';
-import { mayExportBlob, originOf } from '../page_grants';
+import { isServiceMainFrame, mayExportBlob } from '../page_grants';
 
 /** Larger exports are refused: their bytes cross the bridge as one string. */
 export const maxExportBytes = 16 * 1024 * 1024;
+
+// What the page script lets through of a link's name and a blob's type.
+const maxNameLength = 1024;
+const maxTypeLength = 256;
+
+/**
+ * The longest message an export can be: its bytes as base64, and room for
+ * its address and the bounded name and type, each character of which JSON
+ * may write as six.
+ */
+export const maxMessageLength =
+  Math.ceil(maxExportBytes / 3) * 4 + 6 * (maxNameLength + maxTypeLength) + 4096;
 
 // Numbered names offered to the native side, which takes the first free one.
 const offeredNames = 100;
@@ -58,11 +71,12 @@ export const blobExportScript = `(function () {
     var address = link.href;
     if (address.slice(0, 5).toLowerCase() !== 'blob:') return;
     event.preventDefault();
-    var message = { kind: '${exportMessageKind}', href: address, name: link.getAttribute('download') || '' };
+    var name = (link.getAttribute('download') || '').slice(0, ${maxNameLength});
+    var message = { kind: '${exportMessageKind}', href: address, name: name };
     var known = blobs.get(address);
     var read = known ? Promise.resolve(known) : fetch(address).then(function (r) { return r.blob(); });
     read.then(function (blob) {
-      message.type = blob.type;
+      message.type = String(blob.type).slice(0, ${maxTypeLength});
       message.size = blob.size;
       if (blob.size > maxBytes) return send(message);
       var reader = new FileReader();
@@ -97,6 +111,8 @@ true;`;
 export interface ExportMessage {
   /** Where the library says the message came from. */
   readonly url?: unknown;
+  /** Whether the main frame sent it; only the patched listener route says. */
+  readonly isMainFrame?: unknown;
   readonly data?: unknown;
 }
 
@@ -107,14 +123,7 @@ export type SaveToDownloads = (
   base64: string,
 ) => Promise<string>;
 
-// The WEB_MESSAGE_LISTENER route reports the sender as a bare origin; the
-// fallback reports the main frame's address, which always has a path.
-function isKnownSender(url: unknown): url is string {
-  return typeof url === 'string' && originOf(url) === url;
-}
-
-function parsed(data: unknown): Record<string, unknown> | null {
-  if (typeof data !== 'string') return null;
+function parsed(data: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(data);
     return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
@@ -132,12 +141,17 @@ const mediaType = /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+/i;
  */
 export async function handleExportMessage(
   message: ExportMessage,
+  startAddress: string,
   save: SaveToDownloads | undefined,
   tell: (text: string) => void,
 ): Promise<boolean> {
+  const sender = { origin: message.url, isMainFrame: message.isMainFrame };
+  // Who sent it and how long it is cost nothing to learn; reading it could.
+  if (!isServiceMainFrame(startAddress, sender)) return false;
+  if (typeof message.data !== 'string' || message.data.length > maxMessageLength) return false;
   const body = parsed(message.data);
   if (body === null || body.kind !== exportMessageKind) return false;
-  if (!isKnownSender(message.url) || !mayExportBlob(body.href, message.url)) return false;
+  if (!mayExportBlob(startAddress, sender, body.href)) return false;
   const name = safeFileName(typeof body.name === 'string' ? body.name : null);
   const { data } = body;
   const fits =

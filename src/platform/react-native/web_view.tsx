@@ -134,10 +134,6 @@ function nativeSave(): SaveToDownloads | undefined {
 
 const tellUser = (text: string): void => ToastAndroid.show(text, ToastAndroid.LONG);
 
-const onMessage = (event: WebViewMessageEvent): void => {
-  void handleExportMessage(event.nativeEvent, nativeSave(), tellUser);
-};
-
 export function WebViewAdapter({ description }: { description: WebViewDescription }) {
   const controller = useRef<TrackingController>(null);
   controller.current ??= new TrackingController();
@@ -200,6 +196,15 @@ export function WebViewAdapter({ description }: { description: WebViewDescriptio
   const onNavigationStateChange = useCallback((event: WebViewNavigation) => {
     shownUrl.current = event.url;
     (controller.current as TrackingController).report(event.canGoBack);
+  }, []);
+
+  const onMessage = useCallback((event: WebViewMessageEvent): void => {
+    void handleExportMessage(
+      event.nativeEvent,
+      latest.current.initialRequest.url,
+      nativeSave(),
+      tellUser,
+    );
   }, []);
 
   const replaceDeadView = useCallback(
