@@ -18,13 +18,14 @@
 import { spawn } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { LinuxApp } from '../e2e/support/linux_app';
 import { buildTestApp, type TestBuild } from '../e2e/support/test_build';
-import { sleep } from '../e2e/support/process_group';
+import { sleep, stopDetached } from '../e2e/support/process_group';
 import { makeTestCertificate, removeCertificate, SiteServer } from '../e2e/support/site_server';
+import { openPrivateSession } from './private_session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the builds' own host rule
 const { isPlainHost } = require('../scripts/start-host.cjs') as {
@@ -37,6 +38,9 @@ const usage =
 
 /** A mistake on the command line: said in one line, before anything is started. */
 class BadInput extends Error {}
+
+/** The page did not load: no picture of the engine's error page is taken. */
+class PageFailed extends Error {}
 
 /** A developer's own server: the host the build opens and the certificate it trusts there. */
 interface OwnSite {
@@ -125,39 +129,75 @@ function ownSiteGuide(site: OwnSite): string {
   ].join('\n');
 }
 
+/**
+ * How this run ends: a terminal's ^C, a kill, or the terminal closing (all of
+ * which reach this process) end the app as its window's close does, and then
+ * this process clears up everything it made before it ends.
+ */
+const endingSignals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+let endedBy: NodeJS.Signals | undefined;
+const onEnding = new Set<(signal: NodeJS.Signals) => void>();
+
+for (const signal of endingSignals) {
+  process.on(signal, () => {
+    if (endedBy !== undefined) return;
+    endedBy = signal;
+    for (const end of onEnding) end(signal);
+  });
+}
+// A closed terminal fails every later write; the clearing up goes on.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
+
+/** Runs `body` with `end` called on an ending signal, at once if one came already. */
+async function endingWith<T>(
+  end: (signal: NodeJS.Signals) => void,
+  body: () => Promise<T>,
+): Promise<T> {
+  onEnding.add(end);
+  try {
+    if (endedBy !== undefined) end(endedBy);
+    return await body();
+  } finally {
+    onEnding.delete(end);
+  }
+}
+
 /** The app on this desktop's display, with its own session bus and a throwaway profile. */
 async function openOnDesktop(build: TestBuild, guide: string): Promise<number | null> {
   const profile = mkdtempSync(join(tmpdir(), 'kavelo-try-'));
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    XDG_DATA_HOME: join(profile, 'data'),
-    XDG_CACHE_HOME: join(profile, 'cache'),
-  };
-  for (const dir of [env.XDG_DATA_HOME, env.XDG_CACHE_HOME]) mkdirSync(dir as string);
-  // A bus of its own, so an installed Kavelo that is running is not the one asked to open.
-  delete env.DBUS_SESSION_BUS_ADDRESS;
-  // That bus has no accessibility service worth starting.
-  env.NO_AT_BRIDGE = '1';
-  console.log(guide);
-  // Ctrl+C reaches the app too; this process stays to clear up after it.
-  const ignoreInterrupt = (): void => undefined;
-  process.on('SIGINT', ignoreInterrupt);
   try {
-    // The bus daemon and the desktop services it starts write to their own
-    // stdout and stderr, which are dropped; the app (and its engine
-    // processes) get this terminal's back through fds 3 and 4.
-    const app = spawn(
-      'dbus-run-session',
-      ['--', 'sh', '-c', 'exec gjs -m "$1" >&3 2>&4 3>&- 4>&-', 'sh', build.bundle],
-      { env, stdio: ['inherit', 'ignore', 'ignore', 1, 2] },
-    );
-    return await new Promise((resolveExit, reject) => {
-      app.once('error', reject);
-      app.once('exit', (code) => resolveExit(code));
-    });
+    const dirs = { XDG_DATA_HOME: join(profile, 'data'), XDG_CACHE_HOME: join(profile, 'cache') };
+    for (const dir of Object.values(dirs)) mkdirSync(dir);
+    const busDir = join(profile, 'session');
+    mkdirSync(busDir);
+    const session = await openPrivateSession(busDir, process.env);
+    try {
+      console.log(guide);
+      // Out of the terminal's process group, so that its signals reach the
+      // app once, from here, and never its engine's processes directly. The
+      // app and its engine keep the terminal's output.
+      const app = spawn('gjs', ['-m', build.bundle], {
+        env: { ...session.env, ...dirs },
+        stdio: ['ignore', 'inherit', 'inherit'],
+        detached: true,
+      });
+      const status = await endingWith(
+        (signal) => app.kill(signal),
+        () =>
+          new Promise<number | null>((resolveExit, reject) => {
+            app.once('error', reject);
+            app.once('exit', (code) => resolveExit(code));
+          }),
+      );
+      // The engine's processes outlive the app a moment, writing the profile.
+      await stopDetached(app);
+      if (app.pid !== undefined) session.clearEngineRecords(app.pid);
+      return status;
+    } finally {
+      await session.stop();
+    }
   } finally {
-    process.off('SIGINT', ignoreInterrupt);
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 
@@ -170,8 +210,12 @@ async function shootOnceLoaded(app: LinuxApp, path: string): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (!/ load finished$/m.test(app.log)) {
     if (Date.now() > deadline) throw new Error(`The page did not load within 30 s\n${app.log}`);
+    if (endedBy !== undefined) throw new Error(`Ended by ${endedBy}`);
     await sleep(100);
   }
+  // The engine's error page loads too, after saying why the page did not.
+  const failure = / load failed: (.*)$/m.exec(app.log)?.[1];
+  if (failure !== undefined) throw new PageFailed(failure);
   const shot = `${path}.next.png`;
   try {
     await app.screenshot(path);
@@ -195,10 +239,15 @@ async function screenshot(
 ): Promise<void> {
   const app = await LinuxApp.launch(build);
   try {
-    await waitUntilDrawn(app);
-    await app.key('alt+Left');
-    const status = await app.exited;
-    if (status !== 0) throw new Error(`The app ended with ${String(status)}\n${app.log}`);
+    await endingWith(
+      () => void app.stop(),
+      async () => {
+        await waitUntilDrawn(app);
+        await app.key('alt+Left');
+        const status = await app.exited;
+        if (status !== 0) throw new Error(`The app ended with ${String(status)}\n${app.log}`);
+      },
+    );
   } finally {
     await app.stop();
   }
@@ -259,8 +308,17 @@ async function main(): Promise<void> {
   else await tryDemoSite(shotPath);
 }
 
-main().catch((error: unknown) => {
-  const message = error instanceof Error ? error.message : String(error);
-  console.error(error instanceof BadInput ? `try:linux: ${message}` : message);
-  process.exitCode = error instanceof BadInput ? 2 : 1;
-});
+main()
+  .catch((error: unknown) => {
+    // Ended by a signal: what failed on the way out is the ending itself.
+    if (endedBy !== undefined) return;
+    const message = error instanceof Error ? error.message : String(error);
+    if (error instanceof PageFailed)
+      console.error(`try:linux: the page failed to load: ${message}`);
+    else console.error(error instanceof BadInput ? `try:linux: ${message}` : message);
+    process.exitCode = error instanceof BadInput ? 2 : 1;
+  })
+  .finally(() => {
+    // Everything is cleared up; the status says which signal ended the run.
+    if (endedBy !== undefined) process.exitCode = 128 + constants.signals[endedBy];
+  });

@@ -143,6 +143,36 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
     expect(Number(stdout)).toBeGreaterThan(0.8);
   });
 
+  test.each([
+    ['nothing listens on the port', 'closed port'],
+    ['the server shows another certificate', 'other certificate'],
+  ] as const)('--screenshot fails, saving nothing, when %s', async (_name, fault) => {
+    const shot = join(dir, `failed-${fault.replace(' ', '-')}.png`);
+    let trusted = certificate;
+    let other: TestCertificate | undefined;
+    let target = host;
+    if (fault === 'other certificate') {
+      other = makeTestCertificate();
+      trusted = other;
+    } else {
+      // A port that was free a moment ago.
+      const probe = https.createServer();
+      await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+      target = `127.0.0.1:${String((probe.address() as AddressInfo).port)}`;
+      await new Promise<void>((resolve) => probe.close(() => resolve()));
+    }
+    try {
+      const result = await tryLinux([
+        ...['--host', target, '--certificate', trusted.certPath, '--screenshot', shot],
+      ]);
+      expect(result.status).toBe(1);
+      expect(result.stderr).toMatch(/^try:linux: the page failed to load: \S/m);
+      expect(() => readFileSync(shot)).toThrow();
+    } finally {
+      if (other !== undefined) removeCertificate(other);
+    }
+  });
+
   test('on a display, it runs until back closes the window, with status 0', async () => {
     const display = await VirtualDisplay.start();
     try {

@@ -22,7 +22,7 @@ const loadEvents: Readonly<Record<WebKit.LoadEvent, string>> = {
   [WebKit.LoadEvent.FINISHED]: 'load finished',
 };
 
-/** The window's mapping and first frame, and the view's load events. */
+/** The window's mapping and first frame, and the view's load events and failures. */
 export function traceShellMilestones(window: Gtk.Window, view: WebKit.WebView): void {
   if (!KAVELO_STARTUP_TRACE) return;
   window.connect('map', () => traceStartup('window mapped'));
@@ -35,4 +35,10 @@ export function traceShellMilestones(window: Gtk.Window, view: WebKit.WebView): 
     });
   });
   view.connect('load-changed', (_view, event) => traceStartup(loadEvents[event]));
+  // Said before the engine's error page loads in its place, which ends in
+  // "load finished" too.
+  view.connect('load-failed', (_view, _event, _uri, error) => {
+    traceStartup(`load failed: ${error.message}`);
+    return false;
+  });
 }
