@@ -174,6 +174,14 @@ function stubClasses(stubs) {
   return { faults: [], classpath };
 }
 
+/**
+ * The compiled stubs' class folders, for code that compiles or runs against
+ * them beside this check (the tests' JVM runs); faults if they do not compile.
+ */
+export function compiledStubs() {
+  return stubClasses(stubFiles(stubsDir));
+}
+
 /** @param {string} name */
 const identifier = (name) => name.replace(/[.:-]/g, '_');
 

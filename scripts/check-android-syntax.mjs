@@ -141,13 +141,14 @@ export async function syntaxFaults(locations) {
 
 // Patched library files left out of the compile: the patch still applies or
 // stops the prebuild, and the file must parse, but it is not compiled.
-// RNCWebViewModuleImpl imports a class whose source is in no package here
-// (fbcore's ActivityListenerManager, a Maven artifact alone), so no stub of
-// it could be checked, and it uses some twenty more classes besides.
-// RNCWebView, whose message listener a patch changes, uses some thirty
-// classes no stub stands for yet (the view's scrolling, action modes and
-// menus, androidx.webkit, React Native's scroll events and native maps).
-const uncompiled = new Set(['RNCWebViewModuleImpl.java', 'RNCWebView.java']);
+// RNCWebViewManagerImpl.kt uses some forty classes of AndroidX WebKit,
+// org.json and React Native's view managers besides the download listener
+// its patch changes; that listener hands all its work to PageDownloads.java,
+// which is compiled, and run by the tests. RNCWebView, whose message
+// listener a patch changes, uses some thirty classes no stub stands for yet
+// (the view's scrolling, action modes and menus, androidx.webkit, React
+// Native's scroll events and native maps).
+const uncompiled = new Set(['RNCWebViewManagerImpl.kt', 'RNCWebView.java']);
 
 /**
  * The compile faults of the Kotlin and Java among `files`, and of the library
@@ -163,7 +164,16 @@ async function compiledFaults(locations, files) {
   const left = patched
     .map(({ file }) => file)
     .filter((file) => uncompiled.has(path.basename(file)));
-  const leftFaults = parseFaults(await parserOf('tree-sitter-java/tree-sitter-java.wasm'), left);
+  const leftFaults = [
+    ...parseFaults(
+      await parserOf('tree-sitter-java/tree-sitter-java.wasm'),
+      left.filter((file) => file.endsWith('.java')),
+    ),
+    ...parseFaults(
+      await kotlinParser(),
+      left.filter((file) => file.endsWith('.kt')),
+    ),
+  ];
   if (leftFaults.length > 0) return leftFaults;
   const sources = [
     ...files,

@@ -99,24 +99,65 @@ describe('a patch to react-native-webview', () => {
     expect(passed.status).toBe(0);
   });
 
-  it('to a file left out of the compile must still parse', () => {
+  it('of the file chooser is compiled: each fault Gradle would refuse fails at its line', () => {
     const answered = fs.readFileSync(
       path.join(root, 'patches/react-native-webview/file-input-answered.patch'),
       'utf8',
     );
-    const unclosed = project('unclosed', answered.replace('started = true;', 'started = true; {'));
+    const faults = [
+      ['boolean started = false;', 'started = false;', 'cannot find symbol'],
+      ['callback.onReceiveValue(null);', 'callback.onReceiveValue();', 'cannot be applied'],
+      [
+        'activity.startActivityForResult(chooserIntent, PICKER);',
+        'activity.startActivityForResult(chooserIntent);',
+        'cannot be applied',
+      ],
+    ] as const;
+    const broken = faults.map(([sound, faulty], index) =>
+      project(
+        `chooser-${index}`,
+        answered
+          .split('\n')
+          .map((line) => (line.startsWith('+') ? line.replace(sound, faulty) : line))
+          .join('\n'),
+      ),
+    );
     const sound = project('answered', answered);
-    applyPatches(unclosed.dir);
-    applyPatches(sound.dir);
-    const impl = unclosed.file.replace('RNCWebChromeClient', 'RNCWebViewModuleImpl');
+    for (const { dir } of [...broken, sound]) applyPatches(dir);
 
-    const failed = run('scripts/check-android-syntax.mjs', [path.join(unclosed.dir, 'android')]);
-    expect(failed.status).toBe(1);
-    expect(failed.stderr).toMatch(new RegExp(`${impl.replace(/[.]/g, '\\.')}:\\d+: `));
+    // One check a project: the copies hold the same classes.
+    broken.forEach(({ dir, file }, index) => {
+      const failed = run('scripts/check-android-syntax.mjs', [path.join(dir, 'android')]);
+      expect(failed.status).toBe(1);
+      const impl = file.replace('RNCWebChromeClient', 'RNCWebViewModuleImpl');
+      expect(failed.stderr).toMatch(
+        new RegExp(`${impl.replace(/[.]/g, '\\.')}:\\d+: [^\\n]*${faults[index]?.[2] ?? ''}`),
+      );
+    });
 
     const passed = run('scripts/check-android-syntax.mjs', [path.join(sound.dir, 'android')]);
     expect(passed.stderr).toBe('');
     expect(passed.status).toBe(0);
+  });
+
+  it('to a file left out of the compile must still parse', () => {
+    const listener = fs.readFileSync(
+      path.join(root, 'patches/react-native-webview/page-downloads-never-throw.patch'),
+      'utf8',
+    );
+    const unclosed = project(
+      'unclosed',
+      listener.replace(
+        '+            } catch (e: RuntimeException) {',
+        '+            } catch (e: RuntimeException) {{',
+      ),
+    );
+    applyPatches(unclosed.dir);
+    const manager = unclosed.file.replace('RNCWebChromeClient.java', 'RNCWebViewManagerImpl.kt');
+
+    const failed = run('scripts/check-android-syntax.mjs', [path.join(unclosed.dir, 'android')]);
+    expect(failed.status).toBe(1);
+    expect(failed.stderr).toMatch(new RegExp(`${manager.replace(/[.]/g, '\\.')}:\\d+: `));
   });
 
   it('that is not applied fails the check', () => {

@@ -1,6 +1,7 @@
 // API reference: https://developer.android.com/reference/android/app/Activity
 package android.app;
 
+import android.content.Intent;
 import android.os.Bundle;
 import android.view.ContextThemeWrapper;
 import android.view.View;
@@ -9,6 +10,10 @@ import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
 
 public class Activity extends ContextThemeWrapper {
+  public static final int RESULT_OK = -1;
+
+  public void startActivityForResult(Intent intent, int requestCode) { throw new RuntimeException("Stub!"); }
+
   public Activity() { throw new RuntimeException("Stub!"); }
 
   protected void onCreate(@Nullable Bundle savedInstanceState) { throw new RuntimeException("Stub!"); }

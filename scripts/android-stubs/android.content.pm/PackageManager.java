@@ -5,10 +5,14 @@ public abstract class PackageManager {
   public static final int PERMISSION_GRANTED = 0;
   public static final int PERMISSION_DENIED = -1;
   public static final int GET_META_DATA = 128;
+  public static final int GET_PERMISSIONS = 4096;
 
   public PackageManager() { throw new RuntimeException("Stub!"); }
 
   public abstract ApplicationInfo getApplicationInfo(String packageName, int flags)
+      throws PackageManager.NameNotFoundException;
+
+  public abstract PackageInfo getPackageInfo(String packageName, int flags)
       throws PackageManager.NameNotFoundException;
 
   public static class NameNotFoundException extends Exception {

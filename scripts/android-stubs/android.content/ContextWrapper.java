@@ -1,6 +1,8 @@
 // API reference: https://developer.android.com/reference/android/content/ContextWrapper
 package android.content;
 
+import java.io.File;
+
 public class ContextWrapper extends Context {
   public ContextWrapper(Context base) { throw new RuntimeException("Stub!"); }
 
@@ -21,4 +23,10 @@ public class ContextWrapper extends Context {
 
   @Override
   public String getPackageName() { throw new RuntimeException("Stub!"); }
+
+  @Override
+  public Object getSystemService(String name) { throw new RuntimeException("Stub!"); }
+
+  @Override
+  public File getExternalFilesDir(String type) { throw new RuntimeException("Stub!"); }
 }

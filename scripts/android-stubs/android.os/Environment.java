@@ -5,6 +5,8 @@ import java.io.File;
 
 public class Environment {
   public static String DIRECTORY_DOWNLOADS;
+  public static String DIRECTORY_MOVIES;
+  public static String DIRECTORY_PICTURES;
 
   public Environment() { throw new RuntimeException("Stub!"); }
 

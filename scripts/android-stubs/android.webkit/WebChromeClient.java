@@ -1,6 +1,7 @@
 // API reference: https://developer.android.com/reference/android/webkit/WebChromeClient
 package android.webkit;
 
+import android.content.Intent;
 import android.net.Uri;
 import android.os.Message;
 import android.view.View;
@@ -39,5 +40,7 @@ public class WebChromeClient {
     public abstract String[] getAcceptTypes();
 
     public abstract boolean isCaptureEnabled();
+
+    public static Uri[] parseResult(int resultCode, Intent data) { throw new RuntimeException("Stub!"); }
   }
 }

@@ -15,5 +15,7 @@ public abstract class ReactContext extends ContextWrapper {
   @Nullable
   public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
 
+  public void addActivityEventListener(ActivityEventListener listener) { throw new RuntimeException("Stub!"); }
+
   public @Nullable Activity getCurrentActivity() { throw new RuntimeException("Stub!"); }
 }
