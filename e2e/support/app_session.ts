@@ -94,10 +94,24 @@ export class AppSession {
 
   /** Clicks a target of the page on screen, by the position the page gave. */
   async click(query: PageQuery | string, target: string, button = 1): Promise<void> {
+    const { point, show } = this.targetOf(query, target);
+    await this.app.clickAt(point, show, button);
+  }
+
+  /** Drags an address from another program's window onto a target of the page on screen. */
+  async drop(query: PageQuery | string, target: string, address: string): Promise<void> {
+    const { point, show } = this.targetOf(query, target);
+    await this.app.dragInto(address, point, show);
+  }
+
+  private targetOf(
+    query: PageQuery | string,
+    target: string,
+  ): { point: { x: number; y: number }; show: Beacon } {
     const show = this.lastShown(typeof query === 'string' ? { page: query } : query);
     const point = show.targets?.[target];
     if (point === undefined) throw new Error(`${show.page ?? '?'} has no target ${target}`);
-    await this.app.clickAt(point, show, button);
+    return { point, show };
   }
 
   /** Clicks a target and waits for the page it leads to. */

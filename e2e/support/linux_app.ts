@@ -43,6 +43,7 @@ import { sleep, stopDetached } from './process_group';
 import { captureWindow } from './screen_capture';
 import type { SharedDesktop } from './shared_desktop';
 import type { TestBuild } from './test_build';
+import { dragFromAnotherWindow } from './x_drag';
 import { XInput } from './x_input';
 import { XWindow, type WindowGeometry } from './x_window';
 
@@ -292,6 +293,15 @@ export class LinuxApp {
     button?: number,
   ): Promise<void> {
     return this.input.clickAt(point, viewport, button);
+  }
+
+  /** Drags an address from another program's window onto a point of the page. */
+  async dragInto(
+    address: string,
+    point: { readonly x: number; readonly y: number },
+    viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
+  ): Promise<void> {
+    await dragFromAnotherWindow(this.env, address, await this.input.screenPoint(point, viewport));
   }
 
   pressButton(button: number): Promise<void> {

@@ -52,17 +52,35 @@ export class XInput {
     viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
     button = 1,
   ): Promise<void> {
-    const { width, height } = await this.window.geometry();
-    const left = (width - (viewport.innerWidth ?? width)) / 2;
-    const top = (height - (viewport.innerHeight ?? height)) / 2;
+    const inWindow = await this.windowPoint(point, viewport);
     await this.xdo([
       'mousemove',
       '--window',
       this.window.id,
-      String(Math.round(left + point.x)),
-      String(Math.round(top + point.y)),
+      String(inWindow.x),
+      String(inWindow.y),
     ]);
     await this.xdo(['click', String(button)]);
+  }
+
+  /** Where a point the page reported is on the screen. */
+  async screenPoint(
+    point: { readonly x: number; readonly y: number },
+    viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
+  ): Promise<{ x: number; y: number }> {
+    const geometry = await this.window.geometry();
+    const inWindow = await this.windowPoint(point, viewport);
+    return { x: geometry.x + inWindow.x, y: geometry.y + inWindow.y };
+  }
+
+  private async windowPoint(
+    point: { readonly x: number; readonly y: number },
+    viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
+  ): Promise<{ x: number; y: number }> {
+    const { width, height } = await this.window.geometry();
+    const left = (width - (viewport.innerWidth ?? width)) / 2;
+    const top = (height - (viewport.innerHeight ?? height)) / 2;
+    return { x: Math.round(left + point.x), y: Math.round(top + point.y) };
   }
 
   /** Presses a mouse button where the pointer is (8 is the back button). */

@@ -15,6 +15,7 @@ import type {
 } from '../types';
 import { offerNoNewWindows } from './context_menu';
 import { keepWithWidget } from './controllers';
+import { guardDrops } from './drop_guard';
 import { routeNewWindowsIntoView } from './new_windows';
 import { grantCameraToStartOrigin } from './page_permissions';
 import { ignoreQuietly } from './policy_decisions';
@@ -146,6 +147,7 @@ export function createWebView(
     });
   }
   offerNoNewWindows(view);
+  guardDrops(view);
 
   for (const step of build.whenCreated) step(view);
   grantCameraToStartOrigin(view, description.initialRequest.url);

@@ -1,0 +1,81 @@
+// What another program's window drops on the page. A drop the page does not
+// take itself changes nothing: no address the drop carries is loaded or run,
+// whatever its scheme. The page's own drop areas still get what is dropped on
+// them, and a text field takes dropped text.
+
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { AppSession, withAppOnStartPage } from './support/app_session';
+import { describeLinuxApp } from './support/system';
+
+jest.setTimeout(60_000);
+
+describeLinuxApp()('drops from another window', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started));
+
+  let folder: string;
+  let file: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'kavelo-drop-'));
+    const path = join(folder, 'note.txt');
+    writeFileSync(path, 'a note from the desktop\n');
+    file = pathToFileURL(path).href;
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  /** Clicks the page's ping and waits for its answer: the page is still the one shown. */
+  async function stillShown(instance: unknown, after: number): Promise<void> {
+    await session.click('drops', 'ping');
+    await session.site.waitFor((b) => b.type === 'pong' && b.instance === instance, { after });
+  }
+
+  const ran = `javascript:void navigator.sendBeacon('/beacon', JSON.stringify({type: 'ran', cookie: document.cookie}))`;
+  test.each([
+    { name: 'a javascript: address', target: 'plain', address: () => ran },
+    {
+      name: 'a javascript: address on a frame of another origin',
+      target: 'frame',
+      address: () => ran,
+    },
+    {
+      name: 'a data: page',
+      target: 'plain',
+      address: () => 'data:text/html,<h1>Session expired</h1><input type=password>',
+    },
+    { name: 'a file: address', target: 'plain', address: () => file },
+  ])(
+    '$name dropped where the page takes no drop runs and loads nothing',
+    async ({ target, address }) => {
+      const page = await session.follow('start', 'drops', 'drops');
+      const mark = session.site.mark();
+      await session.drop('drops', target, address());
+      await stillShown(page.instance, mark);
+      expect(session.site.since(mark, (b) => ['ran', 'hide', 'show'].includes(b.type))).toEqual([]);
+      await session.back('start');
+    },
+  );
+
+  test('text dropped in a text field goes into it', async () => {
+    const page = await session.follow('start', 'drops', 'drops');
+    const mark = session.site.mark();
+    await session.drop('drops', 'field', 'https://example.com/dropped');
+    const typed = await session.site.waitFor((b) => b.type === 'typed', { after: mark });
+    expect(typed.text).toBe('https://example.com/dropped');
+    await stillShown(page.instance, mark);
+    await session.back('start');
+  });
+
+  test("an address dropped on the page's own drop area reaches the page", async () => {
+    const page = await session.follow('start', 'drops', 'drops');
+    const mark = session.site.mark();
+    await session.drop('drops', 'area', 'https://example.com/dropped');
+    const taken = await session.site.waitFor((b) => b.type === 'taken', { after: mark });
+    expect(taken.uris).toBe('https://example.com/dropped');
+    await stillShown(page.instance, mark);
+    expect(session.site.since(mark, (b) => b.type === 'hide')).toEqual([]);
+    await session.back('start');
+  });
+});
