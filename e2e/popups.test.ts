@@ -76,6 +76,57 @@ describeLinuxApp()('pop-up windows', () => {
     await session.back('start');
   });
 
+  // A sandboxed frame's pop-up would be in its sandbox; loaded in the view,
+  // it would be a foreign page in the service's place, sandbox gone.
+  describe('from a frame of another origin', () => {
+    async function openSandboxedPage(): Promise<void> {
+      await session.follow('start', 'popups', 'popups');
+      await session.follow('popups', 'sandboxed', 'sandboxed-popups');
+    }
+    async function leaveSandboxedPage(): Promise<void> {
+      await session.back('popups');
+      await session.back('start');
+    }
+
+    test.each([
+      { name: 'a target=_blank link, no scripts', frame: 'link-no-scripts', opens: false },
+      { name: 'window.open with scripts', frame: 'open-scripts', opens: true },
+      { name: 'window.open, same origin kept', frame: 'open-same-origin', opens: true },
+    ])('sandboxed, $name, replaces nothing', async ({ frame, opens }) => {
+      await openSandboxedPage();
+      const mark = session.site.mark();
+      await session.click('sandboxed-popups', frame);
+      if (opens) {
+        const opened = await session.site.waitFor((b) => b.type === 'frame-opened', {
+          after: mark,
+        });
+        expect(opened.opened).toBe(false);
+      }
+      // The page's own pop-up right after it still opens: the frame's press
+      // was over, and the page stayed until then.
+      await session.click('sandboxed-popups', 'open-here');
+      const shown = await session.shown('a', mark);
+      expect(shown.url).toBe(`${session.site.httpsOrigin}/a.html?from-page`);
+      expect(session.site.since(mark, (b) => b.type === 'hide').length).toBe(1);
+      expect(await session.app.otherWindows()).toEqual([]);
+      await session.back('sandboxed-popups');
+      await leaveSandboxedPage();
+    });
+
+    test.each([
+      { name: 'a target=_blank link', frame: 'link-unsandboxed' },
+      { name: 'window.open', frame: 'open-unsandboxed' },
+    ])('not sandboxed, $name replaces the page as a sign-in button does', async ({ frame }) => {
+      await openSandboxedPage();
+      const mark = session.site.mark();
+      await session.click('sandboxed-popups', frame);
+      const shown = await session.shown('a', mark);
+      expect(shown.url).toBe(`${session.site.otherHttpsOrigin}/a.html?from-frame`);
+      await session.back('sandboxed-popups');
+      await leaveSandboxedPage();
+    });
+  });
+
   test('the link menu has no "Open Link in New Window": its second item downloads the link', async () => {
     const page = await session.follow('start', 'downloads', 'downloads');
     const mark = session.site.mark();

@@ -166,6 +166,11 @@ export class SiteServer {
     return `https://${this.startHost}`;
   }
 
+  /** The site on its second HTTPS port: a foreign origin to the app's start address. */
+  get otherHttpsOrigin(): string {
+    return `https://${host}:${this.otherHttpsPort}`;
+  }
+
   get origins(): SiteOrigins {
     return {
       host: this.startHost,
@@ -364,7 +369,7 @@ export class SiteServer {
     text = text.replace('{{{proceeding}}}', () => proceedingElements(this.origins));
     const values: Record<string, string> = {
       httpOrigin: this.origins.http,
-      otherHttpsOrigin: `https://${host}:${this.otherHttpsPort}`,
+      otherHttpsOrigin: this.otherHttpsOrigin,
       refusedOrigin: `https://${host}:${this.closedPort}`,
       to: url.searchParams.get('to') ?? '',
     };

@@ -12,6 +12,8 @@ import { ignoreQuietly } from './policy_decisions';
 const initialDocument = 'about:blank';
 
 export interface NewWindowRoute {
+  /** Whether the frame that asks may have a window (popup_openers.ts). */
+  readonly mayOpen: () => boolean;
   /** Whether the navigation rule lets the action's target load. */
   readonly allows: (action: WebKit2.NavigationAction) => boolean;
   /** Loads an allowed target in the app's view. */
@@ -31,8 +33,8 @@ export function routeNewWindowsIntoView(view: WebKit2.WebView, route: NewWindowR
   };
 
   view.connect('create', (_view, action) => {
-    // Scripts cannot open windows on their own.
-    if (!action.is_user_gesture()) return null;
+    // Scripts cannot open windows on their own, nor sandboxed frames at all.
+    if (!action.is_user_gesture() || !route.mayOpen()) return null;
     if (pending !== null) discard(pending);
     const hidden = new WebKit2.WebView({ related_view: view });
     pending = hidden;

@@ -18,6 +18,7 @@ import { keepWithWidget } from './controllers';
 import { guardDrops } from './drop_guard';
 import { routeNewWindowsIntoView } from './new_windows';
 import { grantCameraToStartOrigin } from './page_permissions';
+import { trackPopupOpeners } from './popup_openers';
 import { ignoreQuietly } from './policy_decisions';
 import { decideResponse, mayBecomeDownload } from './responses';
 import type { WebContexts } from './web_contexts';
@@ -101,6 +102,7 @@ export function createWebView(
   const judge = (action: WebKit.NavigationAction, newWindow: boolean): NavigationDecision =>
     build.judgeNavigations ? hook(controller, navigationRequestOf(action, newWindow)) : 'allow';
 
+  const openers = trackPopupOpeners(view);
   view.connect('decide-policy', (_view, decision, type) => {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
       try {
@@ -124,10 +126,11 @@ export function createWebView(
           decision.ignore();
         }
       } else if (newWindow && build.newWindowsInPlace) {
-        // With multiple windows off, the target opens where the link was.
+        // With multiple windows off, the target opens where the link was,
+        // unless the link was in a frame whose sandbox would be lost there.
         const url = action.get_request().get_uri();
         decision.ignore();
-        view.load_uri(url);
+        if (openers.mayReplacePage()) view.load_uri(url);
       } else {
         decision.use();
       }
@@ -142,6 +145,7 @@ export function createWebView(
   // window is ever made: an allowed target loads in this view.
   if (build.newWindowsInPlace) {
     routeNewWindowsIntoView(view, {
+      mayOpen: openers.mayReplacePage,
       allows: (action) => judge(action, true) === 'allow',
       loadInView: (url) => view.load_uri(url),
     });
