@@ -145,9 +145,11 @@ export async function syntaxFaults(locations) {
 // org.json and React Native's view managers besides the download listener
 // its patch changes; that listener hands all its work to PageDownloads.java,
 // which is compiled, and run by the tests. RNCWebView, whose message
-// listener a patch changes, uses some thirty classes no stub stands for yet
-// (the view's scrolling, action modes and menus, androidx.webkit, React
-// Native's scroll events and native maps).
+// listener a patch changes, calls fbcore's FLog, a class in a Maven artifact
+// alone, whose stub could declare no member that the call needs, and uses
+// some thirty classes no stub stands for besides (the view's scrolling,
+// action modes and menus, androidx.webkit, React Native's scroll events and
+// native maps).
 const uncompiled = new Set(['RNCWebViewManagerImpl.kt', 'RNCWebView.java']);
 
 /**
