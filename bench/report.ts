@@ -9,7 +9,7 @@ import { median, quantile } from './statistics';
 import type { SamplerResult } from './startup/sampler';
 import type { ToolkitStart } from './startup/startup';
 import type { Beacon } from './startup/site';
-import { soakFigures, soakSection, soakSummaryRows, soakSvg } from './soak/report';
+import { soakSection, soakSummaryRows, soakSvg, soakVerdicts } from './soak/report';
 import type { SoakRaw } from './soak/soak';
 
 // Bundled into bench/.build, two levels below the repository.
@@ -499,7 +499,7 @@ function main(): void {
   const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
   const bundleMet = bundle ? bundle.app.bytes <= 1.03 * bundle.blank.bytes : undefined;
   const soak = readRaw('soak') as SoakRaw | undefined;
-  const soakResult = soak ? soakFigures(soak) : undefined;
+  const soakResult = soak ? soakVerdicts(soak) : undefined;
 
   const summary: string[][] = [];
   // The limit is the bare view on the app's own stack. The others are shown
@@ -581,8 +581,8 @@ function main(): void {
       ],
     );
   }
-  if (soakResult?.verdict) {
-    summary.push(...soakSummaryRows(soakResult.verdict, (met) => verdict(met)));
+  for (const site of soakResult ?? []) {
+    summary.push(...soakSummaryRows(site, (met) => verdict(met)));
   }
   if (ours && peer) {
     summary.push([
@@ -671,7 +671,7 @@ function main(): void {
   }
 
   if (loaded) lines.push(...loadedSection(loaded));
-  if (soak && soakResult) lines.push(...soakSection(soak, soakResult.figures));
+  if (soak && soakResult) lines.push(...soakSection(soak, soakResult, ['```', machine(), '```']));
 
   if (decision && ours && peer) {
     const { agreeing, onlyOursAllow, onlyPeerAllows } = decision.agreement;
@@ -733,8 +733,10 @@ function main(): void {
   writeFileSync(join(resultsDir, 'results.md'), lines.join('\n'));
   if (summary.length) writeSummaryTable(summaryTable);
   if (figures.length) writeFileSync(join(resultsDir, 'startup.svg'), startupSvg(figures));
-  if (soakResult?.figures.length) {
-    writeFileSync(join(resultsDir, 'soak.svg'), soakSvg(soakResult.figures));
+  for (const site of soakResult ?? []) {
+    const shown = site.medianRun;
+    if (shown)
+      writeFileSync(join(resultsDir, `soak-${site.site.name}.svg`), soakSvg(shown.figures));
   }
 }
 

@@ -1,8 +1,7 @@
 #!/usr/bin/env bash
 # npm run bench: the benchmarks, not the tests. Writes bench/results/results.md,
-# bench/results/startup.svg, bench/results/soak.svg and docs/benchmarks.md's summary
-# table from the raw figures in bench/results/raw/ (not committed), which each
-# part rewrites for itself.
+# its plots and docs/benchmarks.md's summary table from the raw figures in
+# bench/results/raw/ (not committed), which each part rewrites for itself.
 #
 # Needs, from Debian: gjs gir1.2-gtk-3.0 gir1.2-webkit2-4.1 xvfb
 # x11-utils (xev) dbus openssl, for the reference row gir1.2-gtk-4.0
@@ -11,9 +10,9 @@
 # peer is skipped with a note.
 #
 #   npm run bench                      decision, bundle and startup (about ten minutes)
-#   npm run bench -- soak              the soak: thousands of pages, the app, the
-#                                      bare view and the bare view with swipe
-#                                      gestures on side by side (about five minutes)
+#   npm run bench -- soak              the soak: thousands of pages, the app and
+#                                      the bare view side by side, on two sites,
+#                                      three runs each (about forty minutes)
 #   npm run bench -- decision bundle   only some parts: decision, bundle, startup, soak
 #   npm run bench -- startup --load 7  options follow the parts as "--name value"
 #                                      pairs and go to the start-up and soak parts:
@@ -22,6 +21,9 @@
 #     --rounds N     start-up: rounds (21)
 #     --peers none   start-up: only the app and the bare view
 #     --only A,B     only these contenders, by name
+#     --runs N       soak: runs of each site (3)
+#     --sites A,B    soak: only these sites (feed, workspace)
+#     --navigations N  soak: pages per run (3000)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # The app's own packages, as for the tests; the peers above stay the caller's.

@@ -2,7 +2,13 @@
 // a section for results.md and the plot of memory against pages shown.
 
 import { median, slope } from '../statistics';
-import type { SoakContenderRecord, SoakRaw, SoakSample } from './soak';
+import type {
+  SoakContenderRecord,
+  SoakRaw,
+  SoakRunRecord,
+  SoakSample,
+  SoakSiteRecord,
+} from './soak';
 
 /** Pages shown before the growth is measured: caches fill, the engine settles. */
 export const warmUp = 200;
@@ -70,103 +76,250 @@ function figuresOf(record: SoakContenderRecord): SoakFigures {
   };
 }
 
-export interface SoakVerdict {
-  readonly app: SoakFigures;
-  readonly bare: SoakFigures;
-  readonly growthMet: boolean;
-  readonly endMet: boolean;
+/** The app and the bare view in one run of one site. */
+export interface SoakRunFigures {
+  readonly site: string;
+  readonly run: number;
+  readonly loadAtStart: readonly number[];
+  readonly loadAtEnd: readonly number[];
+  readonly figures: SoakFigures[];
+  readonly app: SoakFigures | undefined;
+  readonly bare: SoakFigures | undefined;
+  /** App tree PSS over the bare view's at the end; NaN unless both went the whole way. */
+  readonly endRatio: number;
+  /** App UI private growth less the bare view's, MB per 1,000 pages. */
+  readonly uiGrowthOver: number;
+  readonly treeGrowthOver: number;
 }
 
-export function soakFigures(raw: SoakRaw): {
-  figures: SoakFigures[];
-  verdict: SoakVerdict | undefined;
-} {
-  const figures = raw.contenders.map(figuresOf);
+export interface SoakSiteVerdict {
+  readonly site: SoakSiteRecord;
+  readonly runs: SoakRunFigures[];
+  /** Every run's app tree within 1.10× of the bare view's at the end. */
+  readonly endMet: boolean;
+  /** Every run's app UI process growing no more than the bare view's + 5 MB per 1,000. */
+  readonly uiGrowthMet: boolean;
+  /** The median run's tree growth no more than the bare view's + 5 MB per 1,000. */
+  readonly treeGrowthMet: boolean;
+  /** The run whose end ratio is the median, shown in full. */
+  readonly medianRun: SoakRunFigures | undefined;
+}
+
+const completed = (f: SoakFigures | undefined): f is SoakFigures & { end: SoakSample } =>
+  f?.end !== undefined && f.error === undefined;
+
+function runFigures(run: SoakRunRecord): SoakRunFigures {
+  const figures = run.contenders.map(figuresOf);
   const app = figures.find((f) => f.name === 'kavelo');
   const bare = figures.find((f) => f.name === 'bare view');
-  if (!app?.end || !bare?.end) return { figures, verdict: undefined };
+  const both = completed(app) && completed(bare);
   return {
+    site: run.site,
+    run: run.run,
+    loadAtStart: run.loadAtStart,
+    loadAtEnd: run.loadAtEnd,
     figures,
-    verdict: {
-      app,
-      bare,
-      // Only a run that went the whole way is judged.
-      growthMet: app.error === undefined && app.growth <= bare.growth + 5,
-      endMet: app.error === undefined && app.end.treePssKb <= 1.1 * bare.end.treePssKb,
-    },
+    app,
+    bare,
+    endRatio: both ? app.end.treePssKb / bare.end.treePssKb : Number.NaN,
+    uiGrowthOver: both ? app.uiPrivateGrowth - bare.uiPrivateGrowth : Number.NaN,
+    treeGrowthOver: both ? app.growth - bare.growth : Number.NaN,
   };
 }
 
-const mb = (kb: number | undefined) => (kb === undefined ? '–' : `${mbOf(kb).toFixed(0)} MB`);
-const signed = (value: number) =>
-  Number.isFinite(value) ? `${value >= 0 ? '+' : ''}${value.toFixed(1)} MB` : '–';
-const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
+/** Per site: every run's figures and the goals' verdicts over the runs. */
+export function soakVerdicts(raw: SoakRaw): SoakSiteVerdict[] {
+  return raw.sites.map((site) => {
+    const runs = raw.runs.filter((run) => run.site === site.name).map(runFigures);
+    // A run that did not go the whole way has a NaN ratio, which meets nothing.
+    const every = (met: (run: SoakRunFigures) => boolean) => runs.length > 0 && runs.every(met);
+    const byRatio = [...runs].sort((a, b) => a.endRatio - b.endRatio);
+    return {
+      site,
+      runs,
+      endMet: every((run) => run.endRatio <= 1.1),
+      uiGrowthMet: every((run) => run.uiGrowthOver <= 5),
+      treeGrowthMet: median(runs.map((run) => run.treeGrowthOver)) <= 5,
+      medianRun: byRatio[Math.floor((byRatio.length - 1) / 2)],
+    };
+  });
+}
 
-/** The summary table's rows: figure, Kavelo, compared with, ratio, goal, result. */
+const mb = (kb: number | undefined) => (kb === undefined ? '–' : `${mbOf(kb).toFixed(0)} MB`);
+// A tenth, with no sign left on a value that rounds to zero.
+const tenths = (value: number) => (Math.abs(value) < 0.05 ? '0.0' : value.toFixed(1));
+const signed = (value: number) =>
+  Number.isFinite(value) ? `${value >= 0.05 ? '+' : ''}${tenths(value)} MB` : '–';
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
+const spread = (values: readonly number[], format: (value: number) => string) => {
+  const finite = values.filter(Number.isFinite);
+  if (finite.length === 0) return '–';
+  return `${format(median(finite))} (${format(Math.min(...finite))} to ${format(Math.max(...finite))})`;
+};
+const times = (value: number) => `${value.toFixed(3)}×`;
+
+/** The summary table's rows for one site: figure, Kavelo, compared with, ratio, goal, result. */
 export function soakSummaryRows(
-  verdict: SoakVerdict,
+  verdict: SoakSiteVerdict,
   judged: (met: boolean) => string,
 ): string[][] {
-  const { app, bare } = verdict;
+  const { runs } = verdict;
+  const apps = runs.map((run) => run.app);
+  const bares = runs.map((run) => run.bare);
+  const endOf = (list: (SoakFigures | undefined)[]) =>
+    spread(
+      list.map((f) => f?.end?.treePssKb ?? Number.NaN),
+      (kb) => mbOf(kb).toFixed(0),
+    ) + ' MB';
+  const growthOf = (list: (SoakFigures | undefined)[], of: (f: SoakFigures) => number) =>
+    spread(
+      list.map((f) => (f === undefined ? Number.NaN : of(f))),
+      tenths,
+    ) + ' MB';
+  const pages = Math.max(0, ...apps.map((f) => f?.navigations ?? 0)).toLocaleString('en-US');
+  const name = verdict.site.name;
+  const count = `${runs.length} run${runs.length === 1 ? '' : 's'}`;
   return [
     [
-      'Soak: tree PSS growth per 1,000 pages',
-      signed(app.growth),
-      `bare view ${signed(bare.growth)}`,
-      signed(app.growth - bare.growth),
-      '≤ bare + 5 MB',
-      judged(verdict.growthMet),
+      `Soak, ${name} site: tree PSS after ${pages} pages, ${count}`,
+      endOf(apps),
+      `bare view ${endOf(bares)}`,
+      spread(
+        runs.map((run) => run.endRatio),
+        times,
+      ),
+      '≤ 1.10× bare in every run',
+      judged(verdict.endMet),
     ],
     [
-      `Soak: tree PSS after ${app.navigations.toLocaleString('en-US')} pages`,
-      mb(app.end?.treePssKb),
-      `bare view ${mb(bare.end?.treePssKb)}`,
-      `${((app.end?.treePssKb ?? NaN) / (bare.end?.treePssKb ?? NaN)).toFixed(3)}×`,
-      '≤ 1.10× bare',
-      judged(verdict.endMet),
+      `Soak, ${name} site: UI process growth per 1,000 pages, ${count}`,
+      growthOf(apps, (f) => f.uiPrivateGrowth),
+      `bare view ${growthOf(bares, (f) => f.uiPrivateGrowth)}`,
+      spread(
+        runs.map((run) => run.uiGrowthOver),
+        signed,
+      ),
+      '≤ bare + 5 MB in every run',
+      judged(verdict.uiGrowthMet),
+    ],
+    [
+      `Soak, ${name} site: tree PSS growth per 1,000 pages, ${count}`,
+      growthOf(apps, (f) => f.growth),
+      `bare view ${growthOf(bares, (f) => f.growth)}`,
+      spread(
+        runs.map((run) => run.treeGrowthOver),
+        signed,
+      ),
+      '≤ bare + 5 MB, median of the runs',
+      judged(verdict.treeGrowthMet),
     ],
   ];
 }
 
-export function soakSection(raw: SoakRaw, figures: readonly SoakFigures[]): string[] {
+/** The results' part for the soak: what runs, then each site's runs and its median run. */
+export function soakSection(
+  raw: SoakRaw,
+  verdicts: readonly SoakSiteVerdict[],
+  machine: readonly string[],
+): string[] {
+  const loads = raw.runs.flatMap((run) => [run.loadAtStart[0] ?? 0, run.loadAtEnd[0] ?? 0]);
+  const lines = [
+    '## Memory over a long session (soak)',
+    '',
+    ...machine,
+    '',
+    `Measured on ${raw.commit}. The app and the bare view (and, in each site's first run, the bare view with WebKit's back-forward swipe gestures on: the one setting the app leaves off, a reference, not judged), at the same time, each on its own ${raw.screen.split('x').slice(0, 2).join('×')} Xvfb screen under one session bus, each on its own local HTTPS site, driving themselves through up to ${raw.navigations.toLocaleString('en-US')} pages; each page goes on to the next by itself, every tenth steps back and forward again and every fiftieth pushes eight history entries, and each has an image, local-storage writes, a fetch and a timer. A page shown (a load, a step back or forward) counts as one. Two sites, each run ${Math.max(0, ...raw.runs.map((run) => run.run))} times in a row. Every ${raw.sampleMs / 1000} s the harness sums \`Pss\` from \`/proc/<pid>/smaps_rollup\` over the contender's whole process tree (the UI process, WebKit's network process, the web process inside its bubblewrap sandbox, the sandbox helpers and the D-Bus proxy), and per process. Growth is the least-squares slope over pages after the first ${warmUp}; the UI process's is of its private memory (what no other process maps). Latency is navigation start to the load event on the page's own clock, the median of the first and of the last ${latencyWindow} loads.`,
+    '',
+    `The machine was shared with other work while this ran (its one-minute load average read ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)} at the runs' starts and ends, on ${machineCores(machine)}); the contenders of a run run side by side, so what else the machine did weighed on both.`,
+    '',
+  ];
+  for (const verdict of verdicts) lines.push(...siteSection(verdict));
+  return lines;
+}
+
+function machineCores(machine: readonly string[]): string {
+  return /(\d+) ×/.exec(machine.join(' '))?.[1]?.concat(' cores') ?? 'its cores';
+}
+
+function siteSection(verdict: SoakSiteVerdict): string[] {
+  const { site } = verdict;
+  const lines = [
+    `### The ${site.name} site`,
+    '',
+    `${site.describe}; ${(site.pageBytes.markup / 1000).toFixed(0)} KB of markup per page on average and a ${(site.pageBytes.script / 1000).toFixed(0)} KB script. Each run's end, per process (PSS; "rest" is the sandbox helpers and the D-Bus proxy):`,
+    '',
+    '| run | contender | pages shown | tree PSS: start → end | ratio to bare | UI process PSS: start → end | UI private growth per 1,000 | web process PSS: start → end | network process PSS: start → end | rest | tree growth per 1,000 |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
+  ];
+  for (const run of verdict.runs) {
+    for (const f of run.figures) {
+      const rest = (s: SoakSample | undefined) =>
+        s === undefined
+          ? undefined
+          : Object.entries(s.byRole)
+              .filter(([role]) => !['ui', 'web', 'network'].includes(role))
+              .reduce((sum, [, kb]) => sum + kb, 0);
+      const ratio =
+        f.name === 'kavelo'
+          ? Number.isFinite(run.endRatio)
+            ? `**${times(run.endRatio)}**`
+            : '–'
+          : f.end && run.bare?.end
+            ? times(f.end.treePssKb / run.bare.end.treePssKb)
+            : '–';
+      lines.push(
+        `| ${run.run} | ${f.name} | ${f.navigations.toLocaleString('en-US')} in ${f.minutes.toFixed(1)} min${f.error ? ` (${f.error})` : ''} | ${mb(f.start?.treePssKb)} → ${mb(f.end?.treePssKb)} | ${ratio} | ${mb(f.start?.uiPssKb)} → ${mb(f.end?.uiPssKb)} | ${signed(f.uiPrivateGrowth)} | ${mb(f.start?.byRole['web'])} → ${mb(f.end?.byRole['web'])} | ${mb(f.start?.byRole['network'])} → ${mb(f.end?.byRole['network'])} | ${mb(rest(f.end))} | ${signed(f.growth)} |`,
+      );
+    }
+  }
+  lines.push(
+    '',
+    `Over the runs the app's tree ended at ${spread(
+      verdict.runs.map((run) => run.endRatio),
+      times,
+    )} the bare view's (median, lowest to highest); its UI process grew ${spread(
+      verdict.runs.map((run) => run.uiGrowthOver),
+      signed,
+    )} per 1,000 pages more than the bare view's.`,
+    '',
+  );
+  const shown = verdict.medianRun;
+  if (shown !== undefined) {
+    lines.push(
+      `The median run by that ratio, run ${shown.run}, in full:`,
+      '',
+      ...detailTable(shown.figures),
+      '',
+      `![Memory over a long session, the ${site.name} site](soak-${site.name}.svg)`,
+      '',
+    );
+  }
+  return lines;
+}
+
+function detailTable(figures: readonly SoakFigures[]): string[] {
   const column = (label: string, cell: (f: SoakFigures) => string) =>
     `| ${label} | ${figures.map(cell).join(' | ')} |`;
   const arrow = (of: (s: SoakSample) => number) => (f: SoakFigures) =>
     `${mb(f.start && of(f.start))} → ${mb(f.warm && of(f.warm))} → ${mb(f.end && of(f.end))}`;
-  const lines = [
-    '## Memory over a long session (soak)',
-    '',
-    `The app, the bare view and the bare view with WebKit's back-forward swipe gestures on (the one setting the app leaves off; a reference, not judged), at the same time, each on its own ${raw.screen.split('x').slice(0, 2).join('×')} Xvfb screen under one session bus, each on its own local HTTPS site, driving themselves through up to ${raw.navigations.toLocaleString('en-US')} pages: ${(raw.pageBytes.markup / 1000).toFixed(0)} KB of markup and a ${(raw.pageBytes.script / 1000).toFixed(0)} KB script per page, an image, local-storage writes, a fetch and a timer; each page goes on to the next by itself, every tenth steps back and forward again and every fiftieth pushes eight history entries. A page shown (a load, a step back or forward) counts as one. Every ${raw.sampleMs / 1000} s the harness sums \`Pss\` from \`/proc/<pid>/smaps_rollup\` over the contender's whole process tree (the UI process, WebKit's network process, the web process inside its bubblewrap sandbox, the sandbox helpers and the D-Bus proxy). Growth is the least-squares slope of tree PSS over pages after the first ${warmUp}; latency is navigation start to the load event on the page's own clock, the median of the first and of the last ${latencyWindow} loads.`,
-    '',
+  return [
     `| figure | ${figures.map((f) => f.name).join(' | ')} |`,
     `|---|${figures.map(() => '---').join('|')}|`,
     column('loaded', (f) => f.loads),
     column(
-      'pages shown',
-      (f) =>
-        `${f.navigations.toLocaleString('en-US')} in ${f.minutes.toFixed(1)} min${f.error ? ` (${f.error})` : ''}`,
-    ),
-    column(
       `tree PSS: start → after ${warmUp} → end`,
       arrow((s) => s.treePssKb),
     ),
-    column(`**tree PSS growth per 1,000 pages after ${warmUp}**`, (f) => `**${signed(f.growth)}**`),
     column('tree PSS gained in each thousand pages', (f) =>
       f.perThousand.length ? f.perThousand.map((v) => v.toFixed(0)).join(', ') + ' MB' : '–',
     ),
-    column('UI process PSS: start → end', (f) => `${mb(f.start?.uiPssKb)} → ${mb(f.end?.uiPssKb)}`),
     column(
       `UI process private: start → after ${warmUp} → end`,
       arrow((s) => s.uiPrivateKb),
     ),
-    column('UI process private growth per 1,000 pages', (f) => signed(f.uiPrivateGrowth)),
     column(
-      'web process PSS: start → end',
-      (f) => `${mb(f.start?.byRole['web'])} → ${mb(f.end?.byRole['web'])}`,
-    ),
-    column(
-      'network process PSS: start → end',
-      (f) => `${mb(f.start?.byRole['network'])} → ${mb(f.end?.byRole['network'])}`,
+      `web process PSS: start → after ${warmUp} → end`,
+      arrow((s) => s.byRole['web'] ?? 0),
     ),
     column('latency, first → last loads', (f) => `${ms(f.firstLatency)} → ${ms(f.lastLatency)}`),
     column('processes (fewest–most)', (f) => `${f.processes.min}–${f.processes.max}`),
@@ -175,11 +328,7 @@ export function soakSection(raw: SoakRaw, figures: readonly SoakFigures[]): stri
       (f) => `${f.start?.descriptors ?? '–'} → ${f.end?.descriptors ?? '–'}`,
     ),
     column('threads: start → end', (f) => `${f.start?.threads ?? '–'} → ${f.end?.threads ?? '–'}`),
-    '',
-    '![Memory over a long session](soak.svg)',
-    '',
   ];
-  return lines;
 }
 
 /** Tree PSS (solid) and UI-process private memory (dashed) against pages shown. */

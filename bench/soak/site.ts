@@ -1,9 +1,10 @@
-// The soak's web app, served by the end-to-end suites' site server: pages of
-// the weight of a real service (about 185 KB of markup and script), each with
-// an image, local-storage writes, a fetch and a timer, which go on to the
-// next page by themselves. Every tenth page steps back and forward again,
-// every fiftieth pushes a run of history entries; each page shown reports
-// itself with a beacon carrying its own navigation-to-load time.
+// The soak's first web app, served by the end-to-end suites' site server:
+// pages of the weight of a real service (about 185 KB of markup and script),
+// each with an image, local-storage writes, a fetch and a timer, which go on
+// to the next page by themselves. Every tenth page steps back and forward
+// again, every fiftieth pushes a run of history entries; each page shown
+// reports itself with a beacon carrying its own navigation-to-load time. The
+// routes and the driving serve the second web app (workspace_site.ts) too.
 
 import type { MadeResponse, MadeRoutes } from '../../e2e/support/site_server';
 
@@ -28,7 +29,7 @@ export interface SoakSiteOptions {
 }
 
 // Deterministic filler, so every run serves the same bytes.
-function words(seed: number, count: number): string {
+export function words(seed: number, count: number): string {
   const vocabulary =
     'account archive board card comment draft event file folder group invite label list message note order people project report review schedule search settings share status task team thread update upload'.split(
       ' ',
@@ -96,7 +97,15 @@ function appScript(): string {
 ${functions}
 var views = [${Array.from({ length: 270 }, (_, index) => `view${index}`).join(',')}];
 var table = ${data};
-(function () {
+${driverScript}`;
+}
+
+/**
+ * The driving every soak page runs, over the page's own `views` (render
+ * functions for the fetched items) and `table` (data it stores): it goes on
+ * to the next page by itself and reports each page shown.
+ */
+export const driverScript = `(function () {
   var body = document.body;
   var page = Number(body.dataset.page);
   var limit = Number(body.dataset.navigations);
@@ -168,10 +177,9 @@ var table = ${data};
   });
 })();
 `;
-}
 
 /** A 256×256 picture, uncompressed, so the engine decodes a real raster. */
-function picture(variant: number): Buffer {
+export function picture(variant: number): Buffer {
   const width = 256;
   const height = 256;
   const rowBytes = width * 3;
@@ -196,9 +204,30 @@ function picture(variant: number): Buffer {
   return Buffer.concat([header, pixels]);
 }
 
+/** One of the soak's web apps: its pages and the script they all run. */
+export interface SoakSite {
+  /** Its name in the results and on the command line. */
+  readonly name: string;
+  /** What its pages hold, for the results. */
+  readonly describe: string;
+  /** Page `page`'s markup; `done` pages no longer go on. */
+  readonly pageHtml: (page: number, navigations: number, done: boolean) => string;
+  /** The script every page loads from /app.js, cached after the first. */
+  readonly script: () => string;
+}
+
+/** The first site: one kind of page, a feed of cards with a table below. */
+export const feedSite: SoakSite = {
+  name: 'feed',
+  describe:
+    'One kind of page, a feed of 110 cards and a 40-row table, and a script of 270 render functions',
+  pageHtml,
+  script: appScript,
+};
+
 /** The soak's routes, for a SiteServer of its own per contender. */
-export function soakRoutes(options: SoakSiteOptions): MadeRoutes {
-  const script = appScript();
+export function soakRoutes(site: SoakSite, options: SoakSiteOptions): MadeRoutes {
+  const script = site.script();
   const pictures = Array.from({ length: 10 }, (_, variant) => picture(variant));
   const html = (body: string): MadeResponse => ({
     type: 'text/html; charset=utf-8',
@@ -207,11 +236,11 @@ export function soakRoutes(options: SoakSiteOptions): MadeRoutes {
   });
   return (url) => {
     const path = url.pathname;
-    if (path === '/') return html(pageHtml(0, options.navigations, false));
+    if (path === '/') return html(site.pageHtml(0, options.navigations, false));
     const page = /^\/page\/(\d+)$/.exec(path)?.[1];
     if (page !== undefined) {
       return html(
-        pageHtml(Number(page), options.navigations, options.shown() >= options.navigations),
+        site.pageHtml(Number(page), options.navigations, options.shown() >= options.navigations),
       );
     }
     if (path === '/app.js') {
@@ -245,10 +274,12 @@ export function soakRoutes(options: SoakSiteOptions): MadeRoutes {
   };
 }
 
-/** Bytes of one page's markup and of the script it runs, for the results. */
-export function soakPageBytes(): { markup: number; script: number } {
+/** Bytes of a page's markup (the mean over four pages in a row) and of its script. */
+export function soakPageBytes(site: SoakSite): { markup: number; script: number } {
+  const pages = [1232, 1233, 1234, 1235];
+  const markup = pages.map((page) => Buffer.byteLength(site.pageHtml(page, 3000, false)));
   return {
-    markup: Buffer.byteLength(pageHtml(1234, 3000, false)),
-    script: Buffer.byteLength(appScript()),
+    markup: Math.round(markup.reduce((sum, bytes) => sum + bytes, 0) / pages.length),
+    script: Buffer.byteLength(site.script()),
   };
 }

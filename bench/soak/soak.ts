@@ -1,14 +1,16 @@
-// Memory over a long session: the app and the bare view (and the bare view
-// with WebKit's swipe gestures on, for what they cost), side by side on the
-// same machine, each on a display of its own, each driving itself through
-// thousands of pages of a local web app (bench/soak/site.ts). Every few
+// Memory over a long session: the app and the bare view (and, in the first
+// run, the bare view with WebKit's swipe gestures on, for what they cost),
+// side by side on the same machine, each on a display of its own, each
+// driving itself through thousands of pages of a local web app. Two web apps
+// (site.ts, workspace_site.ts), each soaked several times over, so that
+// neither one site's luck nor one run's carries the record. Every few
 // seconds it reads each contender's whole process tree from /proc.
 //
 // Runs under a session bus (dbus-run-session). Installs nothing.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { VirtualDisplay } from '../../e2e/support/display';
 import { endGroup, sleep } from '../../e2e/support/process_group';
@@ -29,7 +31,10 @@ import {
   runLinuxPart,
   type Contender,
 } from '../startup/contenders';
-import { soakPageBytes, soakRoutes, type SoakBeacon } from './site';
+import { feedSite, soakPageBytes, soakRoutes, type SoakBeacon, type SoakSite } from './site';
+import { workspaceSite } from './workspace_site';
+
+const sites: readonly SoakSite[] = [feedSite, workspaceSite];
 
 interface Options {
   readonly navigations: number;
@@ -40,6 +45,9 @@ interface Options {
   readonly output: string;
   readonly buildDir: string;
   readonly only: readonly string[] | undefined;
+  readonly sites: readonly SoakSite[];
+  /** Runs of each site, every contender once in each. */
+  readonly runs: number;
 }
 
 function parseOptions(argv: readonly string[]): Options {
@@ -52,6 +60,12 @@ function parseOptions(argv: readonly string[]): Options {
     output: value('output') ?? 'bench/results/raw/soak.json',
     buildDir: value('build-dir') ?? 'bench/.build',
     only: value('only')?.split(','),
+    sites: (value('sites')?.split(',') ?? sites.map((site) => site.name)).map((name) => {
+      const site = sites.find((known) => known.name === name);
+      if (site === undefined) throw new Error(`soak: no site called ${name}`);
+      return site;
+    }),
+    runs: Number(value('runs') ?? 3),
   };
 }
 
@@ -82,12 +96,30 @@ export interface SoakContenderRecord {
   readonly error?: string;
 }
 
+export interface SoakSiteRecord {
+  readonly name: string;
+  readonly describe: string;
+  readonly pageBytes: { markup: number; script: number };
+}
+
+export interface SoakRunRecord {
+  readonly site: string;
+  /** 1 for the first run of its site. */
+  readonly run: number;
+  /** The machine's load averages (1, 5, 15 minutes) as the run began and ended. */
+  readonly loadAtStart: number[];
+  readonly loadAtEnd: number[];
+  readonly contenders: SoakContenderRecord[];
+}
+
 export interface SoakRaw {
   readonly navigations: number;
   readonly sampleMs: number;
   readonly screen: string;
-  readonly pageBytes: { markup: number; script: number };
-  readonly contenders: SoakContenderRecord[];
+  /** The commit measured, "abbreviated-hash subject", and whether the tree had changes. */
+  readonly commit: string;
+  readonly sites: SoakSiteRecord[];
+  readonly runs: SoakRunRecord[];
 }
 
 interface Running {
@@ -161,6 +193,7 @@ interface Prepared {
 /** Its own site, and whatever it has to build for that site. */
 async function prepare(
   contender: Contender,
+  soakSite: SoakSite,
   certificate: TestCertificate,
   options: Options,
 ): Promise<Prepared> {
@@ -168,7 +201,7 @@ async function prepare(
   const site = new SiteServer(
     certificate,
     undefined,
-    soakRoutes({ navigations: options.navigations, shown: () => shown() }),
+    soakRoutes(soakSite, { navigations: options.navigations, shown: () => shown() }),
   );
   await site.start();
   shown = () => soakBeacons(site).length;
@@ -236,21 +269,27 @@ async function stop(running: Running): Promise<void> {
   rmSync(running.profileDir, { recursive: true, force: true });
 }
 
-async function main(): Promise<void> {
-  const options = parseOptions(process.argv.slice(2));
-  const logDir = logDirOf(options.buildDir);
-  const certificate = makeTestCertificate();
-  const contenders = [appContender, bareView, bareViewSwipe].filter(
-    (contender) => !options.only || options.only.includes(contender.name),
-  );
+/** One run: the contenders side by side through one site until each is done. */
+async function soakOnce(
+  contenders: readonly Contender[],
+  soakSite: SoakSite,
+  run: number,
+  certificate: TestCertificate,
+  options: Options,
+  logDir: string,
+): Promise<SoakRunRecord> {
   const prepared: Prepared[] = [];
-  for (const contender of contenders) prepared.push(await prepare(contender, certificate, options));
-  // Both start together, so that whatever else the machine does weighs on both.
+  for (const contender of contenders) {
+    prepared.push(await prepare(contender, soakSite, certificate, options));
+  }
+  const loadAtStart = loadavg();
+  // All start together, so that whatever else the machine does weighs on all.
   const runs = await Promise.all(
     prepared.map((ready) => start(ready, certificate, options, logDir)),
   );
   const deadline = Date.now() + options.maxMinutes * 60_000;
   const active = new Set(runs);
+  const label = `soak ${soakSite.name} ${run}`;
   while (active.size > 0) {
     await sleep(options.sampleMs);
     const now = Date.now();
@@ -272,12 +311,12 @@ async function main(): Promise<void> {
       if (ended !== undefined) running.error = ended;
       if (ended !== undefined || taken.navigations >= options.navigations) {
         active.delete(running);
-        process.stderr.write(`soak ${running.contender.name}: ${ended ?? 'done'}\n`);
+        process.stderr.write(`${label} ${running.contender.name}: ${ended ?? 'done'}\n`);
       }
     }
     const progress = runs.map((r) => `${r.contender.name} ${r.lastCount}`).join(', ');
     if (runs[0] !== undefined && runs[0].samples.length % 15 === 0) {
-      process.stderr.write(`soak: ${progress}\n`);
+      process.stderr.write(`${label}: ${progress}\n`);
     }
   }
   // The last page's own work has settled; one more look at what is held.
@@ -287,11 +326,11 @@ async function main(): Promise<void> {
       running.samples.push(sample(running));
     }
   }
-  const raw: SoakRaw = {
-    navigations: options.navigations,
-    sampleMs: options.sampleMs,
-    screen: screenSize,
-    pageBytes: soakPageBytes(),
+  const record: SoakRunRecord = {
+    site: soakSite.name,
+    run,
+    loadAtStart,
+    loadAtEnd: loadavg(),
     contenders: runs.map((running) => ({
       name: running.contender.name,
       loads: running.loads,
@@ -301,9 +340,51 @@ async function main(): Promise<void> {
     })),
   };
   await Promise.all(runs.map(stop));
-  removeCertificate(certificate);
+  return record;
+}
+
+function measuredCommit(): string {
+  const git = (...args: string[]) =>
+    execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' }).trim();
+  try {
+    const changed = git('status', '--porcelain', '--untracked-files=no') !== '';
+    return `${git('log', '-1', '--format=%h %s')}${changed ? ' (with uncommitted changes)' : ''}`;
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const logDir = logDirOf(options.buildDir);
+  const certificate = makeTestCertificate();
+  const wanted = (contender: Contender) => !options.only || options.only.includes(contender.name);
+  const judged = [appContender, bareView].filter(wanted);
+  const raw: SoakRaw = {
+    navigations: options.navigations,
+    sampleMs: options.sampleMs,
+    screen: screenSize,
+    commit: measuredCommit(),
+    sites: options.sites.map((site) => ({
+      name: site.name,
+      describe: site.describe,
+      pageBytes: soakPageBytes(site),
+    })),
+    runs: [],
+  };
   mkdirSync(resolve(options.output, '..'), { recursive: true });
-  writeFileSync(options.output, JSON.stringify(raw) + '\n');
+  const records: SoakRunRecord[] = [];
+  for (let run = 1; run <= options.runs; run++) {
+    for (const soakSite of options.sites) {
+      // The swipe gestures' cost shows in one run; the others leave the
+      // machine's cores to the two judged.
+      const contenders = run === 1 && wanted(bareViewSwipe) ? [...judged, bareViewSwipe] : judged;
+      records.push(await soakOnce(contenders, soakSite, run, certificate, options, logDir));
+      // Written after every run, so that the runs made so far outlast a stop.
+      writeFileSync(options.output, JSON.stringify({ ...raw, runs: records }) + '\n');
+    }
+  }
+  removeCertificate(certificate);
 }
 
 runLinuxPart(main);
