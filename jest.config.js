@@ -24,6 +24,7 @@ module.exports = {
         '<rootDir>/test/program/**/*.test.ts',
         '<rootDir>/test/platform/**/*.test.ts',
         '<rootDir>/test/layout/**/*.test.ts',
+        '<rootDir>/test/bench/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': plainTypeScript },
       // The platform tables are read on plain Node, where no toolkit exists.

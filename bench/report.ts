@@ -2,13 +2,22 @@
 // bench/results/startup.svg. Every ratio compares medians from that one run.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, release } from 'node:os';
 import { join, resolve } from 'node:path';
 import { median, quantile } from './statistics';
 import type { SamplerResult } from './startup/sampler';
 import type { ToolkitStart } from './startup/startup';
 import type { Beacon } from './startup/site';
+import { optionValue } from './command_line';
+import {
+  mergeSections,
+  mergeSummaryRows,
+  parseRecord,
+  tableRows,
+  versionText,
+  type RecordPart,
+} from './record';
 import { soakSection, soakSummaryRows, soakSvg, soakVerdicts } from './soak/report';
 import type { SoakRaw } from './soak/soak';
 
@@ -62,9 +71,15 @@ interface StartupRaw {
   toolkit?: ToolkitStart;
 }
 
+// Only the raw figures this run wrote (at or after --since, in ms) are read:
+// older ones left in raw/ by earlier runs are already in the record as
+// committed, and the record keeps those parts' sections as they stand.
+const since = Number(optionValue(process.argv.slice(2), 'since') ?? 0);
+
 function readRaw(name: string): unknown {
   const file = join(rawDir, `${name}.json`);
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  if (!existsSync(file) || statSync(file).mtimeMs < since) return undefined;
+  return JSON.parse(readFileSync(file, 'utf8'));
 }
 
 /** A median with its interquartile range: the spread of the middle half. */
@@ -352,12 +367,14 @@ function timeTables(figures: readonly StartupFigures[]): string[] {
  * a machine whose cores are taken stretches each step the app adds to the
  * path more than the bare view's.
  */
-function loadedSection(raw: StartupRaw): string[] {
+function loadedSection(raw: StartupRaw, measuredOn: readonly string[]): string[] {
   const figures = startupFigures(raw);
   if (figures.length === 0) return [];
   const app = figures.find((f) => f.name === 'kavelo');
   return [
     `## Linux start-up on a busy machine (${raw.load ?? 0} busy loops)`,
+    '',
+    ...measuredOn,
     '',
     `\`npm run bench -- startup --load ${raw.load ?? 0}\`: the same start-up as above, ${raw.rounds} rounds, with ${raw.load ?? 0} processes spinning one core each for the whole run, the same for every contender.`,
     '',
@@ -445,37 +462,42 @@ function writeSummaryTable(table: readonly string[]): void {
   );
 }
 
-function machine(): string {
-  const version = (command: string, args: string[]) => {
-    try {
-      // surf prints its version on stderr.
-      const made = spawnSync(command, args, { encoding: 'utf8' });
-      return `${made.stdout}${made.stderr}`.split('\n')[0]?.trim() || undefined;
-    } catch {
-      return undefined;
-    }
-  };
-  const webkit = version('dpkg-query', ['-W', '-f=${Version}', 'gir1.2-webkit2-4.1']);
+/** The machine block each section of a run begins with. */
+function machine(): string[] {
+  const version = (label: string, command: string, args: string[]) =>
+    versionText(label, spawnSync(command, args, { encoding: 'utf8' }));
   return [
+    '```',
+    `measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
     `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}, Linux ${release()}, Node ${process.version}`,
-    `gjs ${version('gjs', ['--version']) ?? '?'}, WebKitGTK ${webkit ?? '?'}, ${version('surf', ['-v']) ?? 'surf ?'}, ${version('chromium', ['--version']) ?? 'Chromium ?'}, GNOME Web ${version('epiphany-browser', ['--version']) ?? '?'}`,
-  ].join('\n');
+    [
+      version('gjs', 'gjs', ['--version']),
+      version('WebKitGTK', 'dpkg-query', ['-W', '-f=${Version}', 'gir1.2-webkit2-4.1']),
+      // surf prints its version on stderr.
+      version('surf', 'surf', ['-v']),
+      version('Chromium', 'chromium', ['--version']),
+      version('GNOME Web', 'epiphany-browser', ['--version']),
+    ].join(', '),
+    '```',
+  ];
 }
+
+const summaryHeader = '| figure | Kavelo | compared with | ratio | goal | result |';
 
 function main(): void {
   const decision = readRaw('decision') as DecisionRaw | undefined;
   const bundle = readRaw('bundle') as BundleRaw | undefined;
   const startup = readRaw('startup') as StartupRaw | undefined;
   const loaded = readRaw('startup-loaded') as StartupRaw | undefined;
-  const lines: string[] = ['# Benchmark results', ''];
-  lines.push(
-    'One run of `npm run bench` on one machine, all contenders alternating within it.',
-    '',
-    '```',
-    machine(),
-    '```',
-    '',
-  );
+  const soak = readRaw('soak') as SoakRaw | undefined;
+  const resultsFile = join(resultsDir, 'results.md');
+  const committed = existsSync(resultsFile)
+    ? parseRecord(readFileSync(resultsFile, 'utf8'))
+    : undefined;
+  const measuredOn = machine();
+  const fresh: { [Part in RecordPart]?: string[] } = {};
+  const summary: { part: RecordPart; row: string[] }[] = [];
+  const ran = new Set<RecordPart>();
 
   const figures = startup ? startupFigures(startup) : [];
   const find = (name: string) => figures.find((figure) => figure.name === name);
@@ -498,10 +520,9 @@ function main(): void {
   const pssMet = pssVsBare?.count ? pssVsBare.median <= 1.05 : undefined;
   const decisionMet = ours && peer ? ours.median <= 1000 && ours.median < peer.median : undefined;
   const bundleMet = bundle ? bundle.app.bytes <= 1.03 * bundle.blank.bytes : undefined;
-  const soak = readRaw('soak') as SoakRaw | undefined;
   const soakResult = soak ? soakVerdicts(soak) : undefined;
+  const row = (part: RecordPart, cells: string[]) => summary.push({ part, row: cells });
 
-  const summary: string[][] = [];
   // The limit is the bare view on the app's own stack. The others are shown
   // for scale, not judged: the GTK 4 view is the stack the app left, surf runs
   // its web process without a sandbox, Chromium is another engine and GNOME
@@ -521,8 +542,9 @@ function main(): void {
           : [];
       })
     : [];
+  if (startup) ran.add('startup');
   if (app && bare && vsBare) {
-    summary.push([
+    row('startup', [
       'Linux start-up',
       ms(app.start),
       `bare view ${ms(bare.start)}`,
@@ -531,8 +553,9 @@ function main(): void {
       verdict(startMet),
     ]);
   }
+  if (loaded) ran.add('startup-loaded');
   if (loaded && loadedApp && loadedBare && loadedVsBare) {
-    summary.push([
+    row('startup-loaded', [
       `Linux start-up, ${loaded.load ?? 0} busy loops`,
       ms(loadedApp.start),
       `bare view ${ms(loadedBare.start)}`,
@@ -542,50 +565,50 @@ function main(): void {
     ]);
   }
   if (app && bare && rssVsBare && pssVsBare) {
-    summary.push(
-      [
-        'Peak tree memory (PSS)',
-        mb(app.pss),
-        `bare view ${mb(bare.pss)}`,
-        times(pssVsBare),
-        '≤ 1.05× bare',
-        verdict(pssMet),
-      ],
-      [
-        'Peak tree memory (RSS)',
-        mb(app.rss),
-        `bare view ${mb(bare.rss)}`,
-        times(rssVsBare),
-        '≤ 1.05× bare',
-        verdict(rssMet),
-      ],
-    );
+    row('startup', [
+      'Peak tree memory (PSS)',
+      mb(app.pss),
+      `bare view ${mb(bare.pss)}`,
+      times(pssVsBare),
+      '≤ 1.05× bare',
+      verdict(pssMet),
+    ]);
+    row('startup', [
+      'Peak tree memory (RSS)',
+      mb(app.rss),
+      `bare view ${mb(bare.rss)}`,
+      times(rssVsBare),
+      '≤ 1.05× bare',
+      verdict(rssMet),
+    ]);
   }
   if (app && comparisons.length) {
-    summary.push(
-      [
-        'Linux start-up, compared',
-        ms(app.start),
-        comparisons.map((c) => `${c.label} ${ms(c.figure.start)}`).join('; '),
-        comparisons.map((c) => `${times(c.startUp)} ${c.label}`).join('; '),
-        'none: shown for scale',
-        'not judged',
-      ],
-      [
-        'Peak tree PSS, compared',
-        mb(app.pss),
-        comparisons.map((c) => `${c.label} ${mb(c.figure.pss)}`).join('; '),
-        comparisons.map((c) => `${times(c.pss)} ${c.label}`).join('; '),
-        'none: shown for scale',
-        'not judged',
-      ],
-    );
+    row('startup', [
+      'Linux start-up, compared',
+      ms(app.start),
+      comparisons.map((c) => `${c.label} ${ms(c.figure.start)}`).join('; '),
+      comparisons.map((c) => `${times(c.startUp)} ${c.label}`).join('; '),
+      'none: shown for scale',
+      'not judged',
+    ]);
+    row('startup', [
+      'Peak tree PSS, compared',
+      mb(app.pss),
+      comparisons.map((c) => `${c.label} ${mb(c.figure.pss)}`).join('; '),
+      comparisons.map((c) => `${times(c.pss)} ${c.label}`).join('; '),
+      'none: shown for scale',
+      'not judged',
+    ]);
   }
-  for (const site of soakResult ?? []) {
-    summary.push(...soakSummaryRows(site, (met) => verdict(met)));
+  if (soak && soakResult) {
+    ran.add('soak');
+    for (const site of soakResult) {
+      for (const cells of soakSummaryRows(site, (met) => verdict(met))) row('soak', cells);
+    }
   }
+  if (decision) ran.add('decision');
   if (ours && peer) {
-    summary.push([
+    row('decision', [
       'Navigation decision',
       `${ours.median.toFixed(0)} ns`,
       `allow-list ${peer.median.toLocaleString('en-US', { maximumFractionDigits: 0 })} ns`,
@@ -594,8 +617,9 @@ function main(): void {
       verdict(decisionMet),
     ]);
   }
+  if (bundle) ran.add('bundle');
   if (bundle) {
-    summary.push([
+    row('bundle', [
       'Android bundle (Hermes)',
       `${bundle.app.bytes.toLocaleString('en-US')} B`,
       `blank Expo app ${bundle.blank.bytes.toLocaleString('en-US')} B`,
@@ -604,27 +628,37 @@ function main(): void {
       verdict(bundleMet),
     ]);
   }
+  const summaryRows = mergeSummaryRows(
+    committed ? tableRows(committed.head, summaryHeader) : [],
+    summary,
+    ran,
+  );
   const summaryTable = [
-    '| figure | Kavelo | compared with | ratio | goal | result |',
+    summaryHeader,
     '|---|---|---|---|---|---|',
-    ...summary.map((row) => `| ${row.join(' | ')} |`),
+    ...summaryRows.map((cells) => `| ${cells.join(' | ')} |`),
   ];
-
-  lines.push(
+  const lines: string[] = [
+    '# Benchmark results',
+    '',
+    'Each section below comes from the latest run of its part of `npm run bench`, on the machine and at the time it names; all contenders of a part alternate or run side by side within that run. A run of some parts replaces only their sections and their rows of the summary.',
+    '',
     '## Summary',
     '',
-    'Times and memory are medians over the rounds. Each ratio is the median of the per-round ratios (the app over the peer in the same round), with their interquartile range in brackets.',
+    'Times and memory are medians over the rounds. Each ratio is the median of the per-round ratios (the app over the peer in the same round), with their interquartile range in brackets; the soak gives the median of its runs with the lowest and highest in brackets.',
     '',
     'The start-up and memory goals are against the limit: the bare view, the least a GJS program can do to show the page on the app’s own stack (GTK 3 + WebKit2GTK 4.1, web process sandbox on). The other contenders are shown for scale and not judged: the same bare view on GTK 4 + WebKitGTK 6.0 (the stack the app left), surf (no web process sandbox), Chromium in app mode (another engine) and GNOME Web (a whole browser on the same engine).',
     '',
     ...summaryTable,
-  );
-  if (summary.length === 0) lines.push('| – | – | – | – | – | not measured |');
+  ];
+  if (summaryRows.length === 0) lines.push('| – | – | – | – | – | not measured |');
   lines.push('', '![Linux start-up and memory](startup.svg)', '');
 
   if (startup) {
-    lines.push(
+    const section: string[] = [
       '## Linux start-up and memory',
+      '',
+      ...measuredOn,
       '',
       `${startup.rounds} rounds; in each, every contender starts once, in an order rotated round by round, after one unmeasured probe run each. Start-up is from \`spawn\` to the start page's load beacon reaching the local site. Memory is the peak, over the run plus ${startup.settleMs} ms after the load, of RSS and of PSS summed over every process whose parent chain leads to the spawned one (sampled every 20 ms from \`/proc/<pid>/smaps_rollup\`). All contenders share one Xvfb display and one session bus, get a fresh HOME and XDG directories per run, and share a warmed Mesa shader cache.${startup.windowSize === undefined ? '' : ` The bare views open their window at the size the app’s had in its probe run, ${startup.windowSize.replace('x', '×')}.`}`,
       '',
@@ -635,14 +669,14 @@ function main(): void {
           `| ${f.name} | ${startup.launches[f.name] ?? ''} | ${ms(f.start)} | ${f.startAll.map((v) => v.toFixed(0)).join(', ')} | ${mb(f.rss)} | ${mb(f.pss)} |`,
       ),
       '',
-    );
+    ];
     for (const skipped of startup.skipped) {
-      lines.push(
+      section.push(
         `- Skipped **${skipped.contender}** (apt: ${skipped.aptPackage ?? '–'}): ${skipped.reason}`,
       );
     }
-    if (startup.skipped.length) lines.push('');
-    lines.push(
+    if (startup.skipped.length) section.push('');
+    section.push(
       '### Where the time goes (median ms after spawn)',
       '',
       ...timeTables(figures),
@@ -652,7 +686,7 @@ function main(): void {
       '',
     );
     const roles = [...new Set(figures.flatMap((f) => Object.keys(f.roles)))].sort();
-    lines.push(
+    section.push(
       `| process | ${figures.map((f) => f.name).join(' | ')} |`,
       `|---|${figures.map(() => '---').join('|')}|`,
       ...roles.map(
@@ -668,15 +702,18 @@ function main(): void {
       ),
       '',
     );
+    fresh.startup = section;
   }
 
-  if (loaded) lines.push(...loadedSection(loaded));
-  if (soak && soakResult) lines.push(...soakSection(soak, soakResult, ['```', machine(), '```']));
+  if (loaded) fresh['startup-loaded'] = loadedSection(loaded, measuredOn);
+  if (soak && soakResult) fresh.soak = soakSection(soak, soakResult, measuredOn);
 
   if (decision && ours && peer) {
     const { agreeing, onlyOursAllow, onlyPeerAllows } = decision.agreement;
-    lines.push(
+    fresh.decision = [
       '## Navigation decision cost',
+      '',
+      ...measuredOn,
       '',
       `Node ${decision.node}; ${decision.corpus.size.toLocaleString('en-US')} generated targets (seed ${decision.corpus.seed}); ${decision.rounds} rounds alternating the contenders; nanoseconds per decision = one pass over the corpus / its size.`,
       '',
@@ -689,50 +726,55 @@ function main(): void {
       '',
       `The two rules agree on ${((100 * agreeing) / decision.corpus.size).toFixed(1)} % of the corpus; only kavelo allows ${onlyOursAllow.toLocaleString('en-US')} targets (capitalised schemes, leading spaces, tabs and newlines that the engine itself reads past), only the allow-list allows ${onlyPeerAllows.toLocaleString('en-US')} (http and https text with no usable host). The library's hook compiles its allow-list into new regular expressions on every call, which is where its time goes.`,
       '',
-    );
+    ];
   }
 
   if (bundle) {
-    lines.push(
+    const section = [
       '## Android bundle',
+      '',
+      ...measuredOn,
       '',
       `\`expo export --platform android\` of the app and of a blank Expo app of the same SDK (entry \`registerRootComponent(() => null)\`), built in the same run through the same Metro and Babel config. Hermes bytecode: app ${bundle.app.bytes.toLocaleString('en-US')} B (${bundle.app.modules ?? '?'} modules), blank ${bundle.blank.bytes.toLocaleString('en-US')} B (${bundle.blank.modules ?? '?'} modules), difference ${(bundle.app.bytes - bundle.blank.bytes).toLocaleString('en-US')} B; the goal allows ${Math.floor(0.03 * bundle.blank.bytes).toLocaleString('en-US')} B.`,
       '',
-    );
+    ];
     const appJs = bundle.app.jsByPackage ?? {};
     const blankJs = bundle.blank.jsByPackage ?? {};
     const rows = [...new Set([...Object.keys(appJs), ...Object.keys(blankJs)])]
       .map((name) => ({ name, app: appJs[name] ?? 0, blank: blankJs[name] ?? 0 }))
-      .filter((row) => row.app !== row.blank)
+      .filter((entry) => entry.app !== entry.blank)
       .sort((a, b) => b.app - b.blank - (a.app - a.blank));
     if (rows.length) {
       // Bytecode is not mapped to sources; the export's own ratio of
       // bytecode to JavaScript difference spreads it over the packages.
       const byteDifference = bundle.app.bytes - bundle.blank.bytes;
-      const charDifference = rows.reduce((sum, row) => sum + row.app - row.blank, 0);
+      const charDifference = rows.reduce((sum, entry) => sum + entry.app - entry.blank, 0);
       const bytesPerChar = charDifference > 0 ? byteDifference / charDifference : 0;
       const allowed = 0.03 * bundle.blank.bytes;
-      lines.push(
+      section.push(
         `Where the difference comes from: the same exports as minified JavaScript with source maps, characters credited to their source package ("(app)" is this repository's own code). The bytecode column spreads the bytecode difference by the export's own rate, ${bytesPerChar.toFixed(2)} B per character, and the last column is that part's share of what the goal allows.`,
         '',
         '| source | app | blank | difference | bytecode, about | share of the allowance |',
         '|---|---|---|---|---|---|',
-        ...rows.map((row) => {
-          const bytes = (row.app - row.blank) * bytesPerChar;
-          return `| ${row.name} | ${row.app.toLocaleString('en-US')} | ${row.blank.toLocaleString('en-US')} | ${(row.app - row.blank).toLocaleString('en-US')} | ${(bytes / 1000).toFixed(1)} KB | ${((100 * bytes) / allowed).toFixed(0)} % |`;
+        ...rows.map((entry) => {
+          const bytes = (entry.app - entry.blank) * bytesPerChar;
+          return `| ${entry.name} | ${entry.app.toLocaleString('en-US')} | ${entry.blank.toLocaleString('en-US')} | ${(entry.app - entry.blank).toLocaleString('en-US')} | ${(bytes / 1000).toFixed(1)} KB | ${((100 * bytes) / allowed).toFixed(0)} % |`;
         }),
         '',
       );
     }
-    lines.push(
+    section.push(
       readFileSync(join(resultsDir, '..', 'bundle', 'over_goal.md'), 'utf8').trimEnd(),
       '',
     );
+    fresh.bundle = section;
   }
 
-  writeFileSync(join(resultsDir, 'results.md'), lines.join('\n'));
-  if (summary.length) writeSummaryTable(summaryTable);
-  if (figures.length) writeFileSync(join(resultsDir, 'startup.svg'), startupSvg(figures));
+  lines.push(...mergeSections(committed, fresh));
+  writeFileSync(resultsFile, lines.join('\n'));
+  if (summaryRows.length) writeSummaryTable(summaryTable);
+  if (startup && figures.length)
+    writeFileSync(join(resultsDir, 'startup.svg'), startupSvg(figures));
   for (const site of soakResult ?? []) {
     const shown = site.medianRun;
     if (shown)

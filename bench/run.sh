@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # npm run bench: the benchmarks, not the tests. Writes bench/results/results.md,
 # its plots and docs/benchmarks.md's summary table from the raw figures in
-# bench/results/raw/ (not committed), which each part rewrites for itself.
+# bench/results/raw/ (not committed), which each part rewrites for itself. A run
+# of some parts replaces only their sections and rows of the record.
 #
 # Needs, from Debian: gjs gir1.2-gtk-3.0 gir1.2-webkit2-4.1 xvfb
 # x11-utils (xev) dbus openssl, for the reference row gir1.2-gtk-4.0
@@ -53,6 +54,8 @@ missing_commands() {
   done
 }
 
+# Raw figures older than this are earlier runs', already in the record.
+started_ms=$(date +%s%3N)
 build=bench/.build
 mkdir -p "$build" bench/results/raw
 bundle() {
@@ -95,6 +98,6 @@ if wants soak; then
       --build-dir "$build" "${options[@]}" 2> >(grep --line-buffered -v '^dbus-daemon' >&2)
   fi
 fi
-node "$build/report.cjs"
+node "$build/report.cjs" --since "$started_ms"
 npx prettier --log-level warn --write docs/benchmarks.md
 echo "bench: wrote bench/results/results.md, its plots and docs/benchmarks.md's table" >&2
