@@ -3,8 +3,18 @@
 // one, and the whole screen on a phone's. Without a window manager on the
 // test's display, the work area is the whole screen.
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { AppSession } from './support/app_session';
+import { setAccessibility } from './support/at_spi';
+import { makeHomeDirs } from './support/launch_home';
+import { waitUntil } from './support/observed_waits';
+import { markLaunch } from './support/process_census';
+import { makeTestCertificate, removeCertificate, SiteServer } from './support/site_server';
+import { HeadlessSway } from './support/sway';
 import { describeLinuxApp } from './support/system';
+import { buildTestApp } from './support/test_build';
 
 jest.setTimeout(60_000);
 
@@ -39,4 +49,62 @@ describeLinuxApp()('the window size', () => {
       }
     },
   );
+});
+
+// On Wayland the desktop, not the app, picks the output a window opens on,
+// and GTK 3 names no primary output: the size measured at start is the first
+// output's, and the window must still fit the one it lands on.
+describeLinuxApp()('the window size on a Wayland desktop with two outputs', () => {
+  test('opened on the shorter output, the window shrinks to fit it, panels allowed for', async () => {
+    const certificate = makeTestCertificate();
+    const site = new SiteServer(certificate);
+    await site.start();
+    const build = buildTestApp(site.startHost, certificate.certPath);
+    const home = mkdtempSync(join(tmpdir(), 'kavelo-home-'));
+    const dirs = makeHomeDirs(home);
+    let sway: HeadlessSway | undefined;
+    let app: { stop: () => Promise<void> } | undefined;
+    try {
+      sway = await HeadlessSway.start(
+        dirs.XDG_RUNTIME_DIR,
+        [{ resolution: '1920x1080' }, { resolution: '1366x768' }],
+        1,
+      );
+      const env: NodeJS.ProcessEnv = { ...process.env, ...dirs };
+      setAccessibility(env, false);
+      markLaunch(env);
+      app = sway.launch(build.bundle, env);
+      const contentHeight = 768 - 100;
+      const fits = async (): Promise<boolean> =>
+        (await sway?.appWindow())?.content.height === contentHeight;
+      await waitUntil(`the window to be ${contentHeight} px tall`, fits);
+      const window = await sway.appWindow();
+      expect(window).toMatchObject({
+        output: { name: 'HEADLESS-2' },
+        floating: true,
+        content: { width: 390 },
+      });
+      // Title bar and all, on the output.
+      const output = window?.output.rect;
+      const frame = window?.frame;
+      expect(
+        output &&
+          frame && {
+            top: frame.y >= output.y,
+            bottom: frame.y + frame.height <= output.y + output.height,
+          },
+      ).toEqual({ top: true, bottom: true });
+      // The page fills the window it now has.
+      await site.waitFor((b) => b.page === 'start' && b.innerHeight === contentHeight, {
+        timeoutMs: 15_000,
+      });
+    } finally {
+      await app?.stop();
+      await sway?.stop();
+      await site.stop();
+      rmSync(build.dir, { recursive: true, force: true });
+      rmSync(home, { recursive: true, force: true });
+      removeCertificate(certificate);
+    }
+  });
 });

@@ -43,6 +43,8 @@ const requirements: readonly SystemRequirement[] = [
   // The accessibility bus, and the screen reader's side of AT-SPI.
   { package: 'at-spi2-core', present: () => existsSync('/usr/libexec/at-spi-bus-launcher') },
   { package: 'gir1.2-atspi-2.0', present: hasTypelib('Atspi-2.0') },
+  // A Wayland desktop, headless, with the outputs a test names.
+  { package: 'sway', present: hasCommand('sway') },
   // The font probe's control face.
   {
     package: 'fonts-dejavu-core',

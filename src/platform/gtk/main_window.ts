@@ -7,7 +7,7 @@ import Gtk from 'gi://Gtk?version=3.0';
 import { applicationId } from './application_id';
 import { endWhenDestroyedFromOutside } from './foreign_destroy';
 import { traceStartup } from './startup_trace';
-import { startWindowSize } from './window_size';
+import { fitToMonitorOnceShown, startWindowSize } from './window_size';
 
 export interface WindowEnds {
   /** The window's close was asked for: its close button, or the desktop's. */
@@ -31,6 +31,13 @@ export function makeMainWindow(
     default_width: size.width,
     default_height: size.height,
   });
+  fitToMonitorOnceShown(window, () => {
+    // Each time the window is shown on Wayland, GDK gives it the program
+    // name as its app id, by which the desktop matches the desktop entry.
+    GLib.set_prgname(applicationId);
+    window.present();
+    GLib.set_prgname(title);
+  });
   traceStartup('window made');
   // True keeps the window: the close destroys it itself once it may.
   window.connect('delete-event', () => {
@@ -45,7 +52,8 @@ export function showMainWindow(window: Gtk.Window, title: string): void {
   window.show_all();
   // Assistive technologies name the app by its program name, which has
   // served its turn once the window is realized: GTK put it into the
-  // window's class, by which a taskbar matches the desktop entry.
+  // window's class (and on Wayland its app id), by which a taskbar matches
+  // the desktop entry.
   GLib.set_prgname(title);
   window.present();
 }
