@@ -90,7 +90,6 @@ const config: ExpoConfig = {
     ['./plugins/android_start_address.js', { startAddress }],
     './plugins/android_cookie_flush.js',
     './plugins/android_saved_page.js',
-    './plugins/android_blob_downloads.js',
     [
       './plugins/android_splash_screen.js',
       { backgroundColor: primaryColor, images: `${icons}/splash` },

@@ -241,27 +241,6 @@ if (
   problems.push('MainActivity does not save the shown page, or saves it for a closed screen');
 }
 
-// A page's blob: export is saved by the app's own module, registered with
-// React Native, into Downloads without writing over a file.
-const kotlinDir = path.join(main, 'java/app/kavelo');
-const mainApplication = fs.readFileSync(path.join(kotlinDir, 'MainApplication.kt'), 'utf8');
-if (
-  !/PackageList\(this\)\.packages\.apply \{\s*add\(KaveloDownloadsPackage\(\)\)/.test(
-    mainApplication,
-  )
-) {
-  problems.push('MainApplication does not register the downloads module');
-}
-const downloadsFile = path.join(kotlinDir, 'KaveloDownloadsModule.kt');
-const downloads = fs.existsSync(downloadsFile) ? fs.readFileSync(downloadsFile, 'utf8') : '';
-if (
-  !downloads.includes('override fun getName(): String = "KaveloDownloads"') ||
-  !downloads.includes('resolver.insert(MediaStore.Downloads.EXTERNAL_CONTENT_URI, values)') ||
-  !/if \(!file\.createNewFile\(\)\) continue/.test(downloads)
-) {
-  problems.push('the downloads module does not save into Downloads without writing over a file');
-}
-
 const gradle = fs.readFileSync(path.join(main, '../../build.gradle'), 'utf8');
 if (!/resourceConfigurations \+= \["en"\]/.test(gradle))
   problems.push('resources are not English only');

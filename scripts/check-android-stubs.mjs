@@ -86,6 +86,11 @@ function compareClass(stub, source, fault) {
     // An abstract class is only ever a type or a superclass to the code compiled against it: a
     // stub that declares no constructor claims none.
     if (member.implicit === true && stub.modifiers.includes('abstract')) continue;
+    // Nor is a private member a claim: nothing compiled against the stub can
+    // use it. A class the code only names as a type has a private
+    // constructor in its stub, so it declares neither its source's (and the
+    // types those take) nor one the source lacks.
+    if (member.modifiers.includes('private')) continue;
     const sameName = source.members.filter(
       (other) =>
         group(other) === group(member) &&

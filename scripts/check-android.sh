@@ -37,7 +37,7 @@ echo "check-android: expo prebuild --platform android"
 project="$work/project"
 mkdir -p "$project/scripts"
 cp package.json app.config.ts "$project/"
-cp -r plugins "$project/"
+cp -r plugins modules "$project/"
 [[ ! -d patches ]] || cp -r patches "$project/"
 cp scripts/start-host.cjs "$project/scripts/"
 # The work tree's packages, but each one a patch changes as a copy of its own:
@@ -60,7 +60,18 @@ KAVELO_UPLOAD_STORE_FILE="/$secret/upload.jks" KAVELO_UPLOAD_STORE_PASSWORD="$se
   { cat "$work/prebuild.log" >&2; fail 'prebuild failed'; }
 ! grep -rlF "$secret" "$project/android" >&2 || fail 'the upload key settings were written into the project'
 
-node scripts/check-android-syntax.mjs "$project/android"
+node scripts/check-android-syntax.mjs "$project/android" "$project/modules/kavelo-downloads/android"
+# The downloads module is linked by Expo's autolinking, from modules/.
+(cd "$project" && npx expo-modules-autolinking resolve --platform android --json) >"$work/linked.json" ||
+  fail 'autolinking does not run'
+node -e '
+  const linked = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+  const ok = linked.modules.some((m) => m.projects.some((p) =>
+    p.sourceDir === process.argv[2] &&
+    p.modules.some((c) => c.classifier === "app.kavelo.downloads.KaveloDownloadsModule")));
+  process.exit(ok ? 0 : 1);
+' "$work/linked.json" "$project/modules/kavelo-downloads/android" ||
+  fail 'the downloads module is not autolinked from modules/kavelo-downloads'
 EXPO_PUBLIC_KAVELO_START_HOST="$check_host" node scripts/check-android-project.mjs "$project/android/app/src/main"
 
 # The project as the template and plugins left it before each fix is refused,
@@ -79,7 +90,6 @@ sed -i '/windowLightStatusBar/d' "$broken_main/res/values/styles.xml"
 sed -i -e '/^    try {$/d' -e '/^    } catch (e: Exception) {$/,/^    }$/d' \
   -e 's/super.onCreate(null)/super.onCreate(savedInstanceState)/' -e '/^      screenClosed = true$/d' \
   "$broken_main/java/app/kavelo/MainActivity.kt"
-sed -i '/add(KaveloDownloadsPackage())/d' "$broken_main/java/app/kavelo/MainApplication.kt"
 refusal="$(EXPO_PUBLIC_KAVELO_START_HOST="$check_host" node scripts/check-android-project.mjs "$broken_main" 2>&1)" &&
   fail 'a project with the fixes undone passes the checks'
 for fault in 'backups are allowed' 'a fontScale change recreates the activity' \
@@ -89,8 +99,7 @@ for fault in 'backups are allowed' 'a fontScale change recreates the activity' \
   'the status bar icons are not dark' 'MainActivity does not flush the cookies on pause' \
   "the manifest does not name the start address https://$check_host/" \
   'MainActivity does not read the saved page before super.onCreate(null)' \
-  'MainActivity does not record that back closed the screen' \
-  'MainApplication does not register the downloads module'; do
+  'MainActivity does not record that back closed the screen'; do
   grep -qF "$fault" <<<"$refusal" || fail "the checks miss this fault: $fault"
 done
 # The launcher icons and the start screen's mark are Kavelo's: every icon

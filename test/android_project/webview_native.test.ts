@@ -12,8 +12,6 @@ beforeAll(() => {
   native = compileNativeCode();
 }, 120_000);
 
-afterAll(() => native.remove());
-
 describe('the name a download is saved under', () => {
   const url = 'https://files.example/get/fallback.bin?id=7';
   // [header, the name it suggests (RFC 6266 and its tc2231 cases; null for

@@ -4,7 +4,7 @@
 // sends them: through the library's messaging module, with the frame named.
 
 import { act, render } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { moduleName } from '../../modules/kavelo-downloads';
 
 import {
   blobExportScript,
@@ -101,13 +101,20 @@ beforeEach(() => {
   resetNativeWebView();
   saveToDownloads.mockReset();
   mockToast.mockReset();
-  NativeModules.KaveloDownloads = { saveToDownloads };
+  expoModules()[moduleName] = { saveToDownloads };
 });
+
+// Where Expo's runtime puts the app's native modules.
+function expoModules(): Record<string, unknown> {
+  const runtime = globalThis as unknown as { expo?: { modules?: Record<string, unknown> } };
+  runtime.expo ??= {};
+  return (runtime.expo.modules ??= {});
+}
 
 const showService = () => render(<WebViewAdapter description={describeFor(`${service}/`)} />);
 
 afterEach(() => {
-  delete NativeModules.KaveloDownloads;
+  Reflect.deleteProperty(expoModules(), moduleName);
 });
 
 describe('on the service', () => {
@@ -184,7 +191,7 @@ describe('on the service', () => {
   });
 
   test('without the native module the user is told, and nothing throws', async () => {
-    delete NativeModules.KaveloDownloads;
+    Reflect.deleteProperty(expoModules(), moduleName);
     expect(await pageSends(mainFrame, exportOf())).toEqual(['Could not download report.csv']);
   });
 });

@@ -9,7 +9,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { NativeModules, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -23,6 +23,7 @@ import type {
   WebViewController,
   WebViewDescription,
 } from '../types';
+import { kaveloDownloads } from '../../../modules/kavelo-downloads';
 import { WebProcessRecovery } from '../recovery_budget';
 import { blobExportScript, handleExportMessage, type SaveToDownloads } from './blob_exports';
 import { firstAddress, RestoredPageContext, takeRestoredAddress } from './restored_page';
@@ -125,11 +126,10 @@ function judge(
   }
 }
 
-// The app's own native module (a config plugin writes it); absent elsewhere.
+// The app's own native module (a local Expo module); absent elsewhere.
 function nativeSave(): SaveToDownloads | undefined {
-  const downloads = (NativeModules as { KaveloDownloads?: { saveToDownloads?: SaveToDownloads } })
-    .KaveloDownloads;
-  return downloads?.saveToDownloads?.bind(downloads);
+  const downloads = kaveloDownloads();
+  return downloads === null ? undefined : downloads.saveToDownloads.bind(downloads);
 }
 
 const tellUser = (text: string): void => ToastAndroid.show(text, ToastAndroid.LONG);

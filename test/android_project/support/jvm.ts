@@ -5,8 +5,8 @@
 // reads), so a fault the compiler accepts still shows in the answers.
 
 import { execFileSync, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import {
@@ -20,6 +20,11 @@ const kotlinLib = path.join(root, 'node_modules/kotlin-compiler/lib');
 const runtimeJars = ['kotlin-stdlib.jar', 'annotations-13.0.jar'].map((jar) =>
   path.join(kotlinLib, jar),
 );
+
+/** The app's own classes that decide, which the cases run. */
+const appFiles = [
+  'modules/kavelo-downloads/android/src/main/java/app/kavelo/downloads/ExportSaver.java',
+];
 
 /** The patched library files whose code the cases run. */
 const libraryFiles = [
@@ -77,7 +82,6 @@ function javac(out: string, classpath: string[], files: string[]): void {
 export interface NativeCode {
   /** Runs `mainClass` with `args` over the cases; its output's lines. */
   run(mainClass: string, args: string[], cases: (string | null)[][]): (string | null)[][];
-  remove(): void;
 }
 
 const encode = (field: string | null) =>
@@ -85,24 +89,64 @@ const encode = (field: string | null) =>
 const decode = (field: string) =>
   field === '-' ? null : Buffer.from(field, 'base64').toString('utf8');
 
-/** Compiles the library's patched classes and the cases; `remove` deletes them. */
+function hashOf(files: string[], extra: string[]): string {
+  const hash = crypto.createHash('sha256');
+  for (const part of extra) hash.update(`${part}\0`);
+  for (const file of [...files].sort())
+    hash.update(`${file}\0`).update(fs.readFileSync(file)).update('\0');
+  return hash.digest('hex').slice(0, 16);
+}
+
+/**
+ * Compiles the app's and the library's classes that decide, and the cases,
+ * once per content of what goes in: the test files of one run share it.
+ */
 export function compileNativeCode(): NativeCode {
-  const sources = patchedWebViewSources();
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kavelo-jvm-'));
   const stubs = [...stubClasspath(), ...runtimeJars];
-  const main = path.join(work, 'main');
-  const cases = path.join(work, 'cases');
-  javac(
-    main,
-    stubs,
-    libraryFiles.map((file) => path.join(sources.dir, webViewJavaPackage, file)),
+  const caseFiles = [
+    ...javaFilesUnder(path.join(jvm, 'fakes')),
+    ...javaFilesUnder(path.join(jvm, 'cases')),
+  ];
+  const inputs = [
+    ...caseFiles,
+    ...appFiles.map((file) => path.join(root, file)),
+    ...javaFilesUnder(path.join(root, 'node_modules/react-native-webview/android/src/main/java')),
+    ...fs
+      .readdirSync(path.join(root, 'patches/react-native-webview'))
+      .map((file) => path.join(root, 'patches/react-native-webview', file)),
+    path.join(root, 'plugins/android_library_patches.js'),
+  ];
+  const cache = path.join(root, 'node_modules/.cache/kavelo-jvm');
+  const done = path.join(
+    cache,
+    hashOf(inputs, [...stubs, execFileSync('javac', ['-version'], { encoding: 'utf8' })]),
   );
-  // The fakes are compiled from source, so they, not the stubs, are what the cases see.
-  javac(
-    cases,
-    [main, ...stubs],
-    [...javaFilesUnder(path.join(jvm, 'fakes')), ...javaFilesUnder(path.join(jvm, 'cases'))],
-  );
+  const main = path.join(done, 'main');
+  const cases = path.join(done, 'cases');
+  if (!fs.existsSync(done)) {
+    fs.mkdirSync(cache, { recursive: true });
+    const partial = fs.mkdtempSync(`${done}.partial-`);
+    const sources = patchedWebViewSources();
+    try {
+      javac(path.join(partial, 'main'), stubs, [
+        ...libraryFiles.map((file) => path.join(sources.dir, webViewJavaPackage, file)),
+        ...appFiles.map((file) => path.join(root, file)),
+      ]);
+      // The fakes are compiled from source, so they, not the stubs, are what the cases see.
+      javac(path.join(partial, 'cases'), [path.join(partial, 'main'), ...stubs], caseFiles);
+      try {
+        fs.renameSync(partial, done);
+      } catch {
+        // Another test file compiled the same first.
+        fs.rmSync(partial, { recursive: true, force: true });
+      }
+    } catch (error) {
+      fs.rmSync(partial, { recursive: true, force: true });
+      throw error;
+    } finally {
+      sources.remove();
+    }
+  }
   const classpath = [cases, main, ...stubs].join(path.delimiter);
   return {
     run(mainClass, args, rows) {
@@ -119,10 +163,6 @@ export function compileNativeCode(): NativeCode {
         .replace(/\n$/, '')
         .split('\n')
         .map((line) => line.split('\t').map(decode));
-    },
-    remove() {
-      sources.remove();
-      fs.rmSync(work, { recursive: true, force: true });
     },
   };
 }
