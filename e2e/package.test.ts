@@ -139,7 +139,7 @@ describePackage('the Debian package', () => {
     }
   });
 
-  test('names the address it opens in its description, homepage and manual page', () => {
+  test('names the address it opens in its description, homepage, manual page and metadata', () => {
     const field = (name: string): string =>
       execFileSync('dpkg-deb', ['-f', deb, name], { encoding: 'utf8' }).trim();
     expect(field('Description').split('\n').at(-1)).toBe(
@@ -150,6 +150,15 @@ describePackage('the Debian package', () => {
       readFileSync(join(root, 'usr/share/man/man1/kavelo.1.gz')),
     ).toString();
     expect(manual).toMatch(/^This build opens\n\.IR https:\/\/kavelo\.example\/ \.$/m);
+    // What a software centre shows: the homepage, and the screenshot the service serves.
+    const metainfo = readFileSync(join(root, `usr/share/metainfo/${appId}.metainfo.xml`), 'utf8');
+    const addresses = [...metainfo.matchAll(/<(url|image)\b[^>]*>([^<]*)</g)].map(
+      ([, element, address]) => `${element ?? ''} ${address ?? ''}`,
+    );
+    expect(addresses).toEqual([
+      'url https://kavelo.example/',
+      'image https://kavelo.example/screenshots/linux.png',
+    ]);
   });
 
   test('puts the launcher, bundle, desktop file and icons where a desktop looks for them', () => {

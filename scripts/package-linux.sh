@@ -50,7 +50,8 @@ install -m 0755 "$work/build/kavelo" "$share/kavelo/kavelo"
 # Relative, so the launcher finds its bundle wherever the tree is unpacked.
 ln -s ../share/kavelo/kavelo "$stage/usr/bin/kavelo"
 install -m 0644 "linux/$id.desktop" "$share/applications/$id.desktop"
-install -m 0644 "linux/$id.metainfo.xml" "$share/metainfo/$id.metainfo.xml"
+# The metadata's homepage and screenshot are on the host the build opens.
+sed "s|@START_HOST@|$host|g" "linux/$id.metainfo.xml" >"$share/metainfo/$id.metainfo.xml"
 cp -r "$work/icons/hicolor" "$share/icons/"
 install -m 0644 linux/copyright "$share/doc/kavelo/copyright"
 sed "s|@START_HOST@|$host|g" linux/kavelo.1 | gzip -9n >"$share/man/man1/kavelo.1.gz"
