@@ -15,13 +15,38 @@ const run = promisify(execFile);
 const startColour = '#FFEECC';
 
 /** Share of the image's pixels that are `colour`, and that are dark (text). */
-async function pixelShares(png: string, colour: string): Promise<{ colour: number; dark: number }> {
+async function pixelShares(png: string, colour: string): Promise<PixelShares> {
   const share = async (args: string[]): Promise<number> =>
     Number((await run('convert', [png, ...args, '-format', '%[fx:mean]', 'info:'])).stdout);
   return {
     colour: await share(['-fill', 'black', '+opaque', colour, '-fill', 'white', '-opaque', colour]),
     dark: await share(['-colorspace', 'gray', '-threshold', '50%', '-negate']),
   };
+}
+
+interface PixelShares {
+  readonly colour: number;
+  readonly dark: number;
+}
+
+/**
+ * Shots of the window until the view shows what is asked, or the time is up,
+ * and the last shot's shares of the start page's colour and of text. On a
+ * loaded machine the view once took more than five seconds to draw a page
+ * that had already reported itself shown.
+ */
+async function screenshotsUntil(
+  session: AppSession,
+  shot: string,
+  done: (shares: PixelShares) => boolean,
+): Promise<PixelShares> {
+  let shares = { colour: Number.NaN, dark: Number.NaN };
+  for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
+    await session.app.screenshot(shot);
+    shares = await pixelShares(shot, startColour);
+    if (done(shares)) break;
+  }
+  return shares;
 }
 
 describeLinuxApp()('the page in the real engine', () => {
@@ -90,21 +115,8 @@ describeLinuxApp()('the page in the real engine', () => {
   });
 
   test("a refused port shows the engine's error page in the view", async () => {
-    const shot = join(shots, 'view.png');
-    // Shots until the view shows what is asked, or the time is up. On a loaded
-    // machine the view once took more than five seconds to draw a page that
-    // had already reported itself shown.
-    const screenUntil = async (
-      done: (shares: { colour: number; dark: number }) => boolean,
-    ): Promise<{ colour: number; dark: number }> => {
-      let shares = { colour: Number.NaN, dark: Number.NaN };
-      for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
-        await session.app.screenshot(shot);
-        shares = await pixelShares(shot, startColour);
-        if (done(shares)) break;
-      }
-      return shares;
-    };
+    const screenUntil = (done: (shares: PixelShares) => boolean): Promise<PixelShares> =>
+      screenshotsUntil(session, join(shots, 'view.png'), done);
     expect((await screenUntil((s) => s.colour > 0.5)).colour).toBeGreaterThan(0.5);
 
     const mark = session.site.mark();
@@ -136,5 +148,27 @@ describeLinuxApp()('the page in the real engine', () => {
       { after: mark },
     );
     await session.back('start');
+  });
+});
+
+// What a user of NVIDIA's proprietary driver may set where the engine's
+// renderer gives a blank window (docs/debugging.md): the engine then draws
+// without accelerated compositing, whatever the app's settings ask.
+describeLinuxApp()('the page with the DMA-BUF renderer turned off', () => {
+  test('is drawn', async () => {
+    const session = await AppSession.start({ env: { WEBKIT_DISABLE_DMABUF_RENDERER: '1' } });
+    const shots = mkdtempSync(join(tmpdir(), 'kavelo-shots-'));
+    try {
+      await session.shown('start');
+      const shares = await screenshotsUntil(
+        session,
+        join(shots, 'view.png'),
+        (s) => s.colour > 0.5,
+      );
+      expect(shares.colour).toBeGreaterThan(0.5);
+    } finally {
+      await session.close();
+      rmSync(shots, { recursive: true, force: true });
+    }
   });
 });
