@@ -265,6 +265,10 @@ export class LinuxApp {
     return this.window.others();
   }
 
+  untitledWindows(): Promise<string[]> {
+    return this.window.untitled();
+  }
+
   waitForOtherWindows(count: number, timeoutMs?: number): Promise<string[]> {
     return this.window.waitForOthers(count, timeoutMs);
   }
@@ -302,6 +306,10 @@ export class LinuxApp {
     viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
   ): Promise<void> {
     await dragFromAnotherWindow(this.env, address, await this.input.screenPoint(point, viewport));
+  }
+
+  clickInWindow(windowId: string, x: number, y: number, clicks?: number): Promise<void> {
+    return this.input.clickInWindow(windowId, x, y, clicks);
   }
 
   pressButton(button: number): Promise<void> {

@@ -83,6 +83,12 @@ export class XInput {
     return { x: Math.round(left + point.x), y: Math.round(top + point.y) };
   }
 
+  /** Clicks a point of another window, such as a dialog, given in its own pixels. */
+  async clickInWindow(windowId: string, x: number, y: number, clicks = 1): Promise<void> {
+    await this.xdo(['mousemove', '--window', windowId, String(x), String(y)]);
+    await this.xdo(['click', '--repeat', String(clicks), '1']);
+  }
+
   /** Presses a mouse button where the pointer is (8 is the back button). */
   async pressButton(button: number): Promise<void> {
     await this.xdo(['click', String(button)]);

@@ -101,6 +101,20 @@ export class XWindow {
       .filter((id) => id !== '' && id !== this.windowId);
   }
 
+  /** Shown windows with no title, such as a message box a dialog asks with. */
+  async untitled(): Promise<string[]> {
+    let out = '';
+    try {
+      out = await this.xdo(['search', '--onlyvisible', '--name', '^$']);
+    } catch {
+      // xdotool fails when nothing matches.
+    }
+    return out
+      .trim()
+      .split('\n')
+      .filter((id) => id !== '');
+  }
+
   /** Waits until exactly `count` windows besides the main one are shown. */
   async waitForOthers(count: number, timeoutMs = 15_000): Promise<string[]> {
     const deadline = Date.now() + timeoutMs;

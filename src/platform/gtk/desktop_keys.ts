@@ -10,7 +10,7 @@ import { asGdkEvent, shortcutModifiers } from './gdk_events';
 
 export type DesktopKey = 'close' | 'reload' | 'reloadBypassingCache';
 
-function desktopKeyOf(keyval: number, state: Gdk.ModifierType): DesktopKey | null {
+export function desktopKeyOf(keyval: number, state: Gdk.ModifierType): DesktopKey | null {
   const modifiers = state & shortcutModifiers;
   const shift: number = Gdk.ModifierType.SHIFT_MASK;
   const control: number = Gdk.ModifierType.CONTROL_MASK;

@@ -28,7 +28,7 @@ const fileInPrivateFolder = 'download';
  * The XDG download folder, or ~/Downloads where no user-dirs file names
  * one (WebKit would fall back to the home folder itself), made if missing.
  */
-function downloadFolder(): string {
+export function downloadFolder(): string {
   const folder =
     GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD) ??
     GLib.build_filenamev([GLib.get_home_dir(), fallbackFolderName]);

@@ -16,6 +16,7 @@ import { endOnSignals } from './ending_signals';
 import { letEngineFinishWriting } from './engine_shutdown';
 import { claimProfile, stepAsideForNextLaunch, type LaunchRole } from './instances';
 import { makeMainWindow, showMainWindow } from './main_window';
+import { afterPrintDialogs } from './printing';
 import { ScreenStack } from './screen_stack';
 import { applyTheme } from './theme';
 import type { WebContexts } from './web_contexts';
@@ -75,7 +76,8 @@ export class GtkShellHost {
       this.ending = true;
       stepAsideForNextLaunch();
     });
-    endOnSignals(() => this.endWithoutAsking());
+    // A print dialog's loop would hold the app past any end until it went.
+    endOnSignals(() => afterPrintDialogs(() => this.endWithoutAsking()));
   }
 
   /** Mounts the shell once the application is running. */
@@ -125,8 +127,8 @@ export class GtkShellHost {
     // The window is shown only once the stack holds its first screen, so no
     // close can come before the stack is made.
     const window = makeMainWindow(this.application, description.title, {
-      close: () => stack.closeWindow(),
-      destroyedFromOutside: () => this.endWithoutAsking(),
+      close: () => afterPrintDialogs(() => stack.closeWindow()),
+      destroyedFromOutside: () => afterPrintDialogs(() => this.endWithoutAsking()),
     });
     this.window = window;
     const stack = new ScreenStack(window, this.contexts, this.webViewOptions);

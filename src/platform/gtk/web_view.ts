@@ -19,11 +19,13 @@ import { guardDrops } from './drop_guard';
 import { routeNewWindowsIntoView } from './new_windows';
 import { grantCameraToStartOrigin } from './page_permissions';
 import { trackPopupOpeners } from './popup_openers';
+import { guardPrinting } from './printing';
 import { ignoreQuietly } from './policy_decisions';
 import { decideResponse, mayBecomeDownload } from './responses';
 import type { WebContexts } from './web_contexts';
 import { checkSpellingOnceLoaded } from './spelling';
 import { sweepStaleDownloadsOnceLoaded } from './stale_downloads';
+import { watchUserPresses } from './user_activation';
 import { recoverFromWebProcessLoss } from './web_process_recovery';
 import { buildEngine } from './web_view_settings_table';
 
@@ -152,6 +154,8 @@ export function createWebView(
   }
   offerNoNewWindows(view);
   guardDrops(view);
+  const activation = watchUserPresses(view);
+  guardPrinting(view, activation);
 
   for (const step of build.whenCreated) step(view);
   grantCameraToStartOrigin(view, description.initialRequest.url);
