@@ -298,3 +298,23 @@ describe("a page's device request, as the patched chrome client answers it", () 
     ]);
   });
 });
+
+// Any frame can post the app's bridge an ArrayBuffer as well as a string,
+// and the WebView hands both to the library's message listener.
+test.each([
+  {
+    posts: 'a string',
+    kind: 'text',
+    content: '{"kind":"kavelo.blobExport"}',
+    handsOn: '{"kind":"kavelo.blobExport"}',
+  },
+  { posts: 'an empty string', kind: 'text', content: '', handsOn: '' },
+  { posts: 'an ArrayBuffer', kind: 'arraybuffer', content: 'bytes', handsOn: null },
+])(
+  "a page's message of $posts hands on $handsOn, and throws nothing",
+  ({ kind, content, handsOn }) => {
+    expect(
+      native.run('com.reactnativecommunity.webview.MessageCases', [], [[kind, content]]),
+    ).toEqual([[handsOn]]);
+  },
+);

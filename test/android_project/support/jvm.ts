@@ -33,6 +33,7 @@ const libraryFiles = [
   'PageGrants.java',
   'RNCWebChromeClient.java',
   'RNCWebViewModuleImpl.java',
+  'WebMessages.java',
 ];
 
 function javaFilesUnder(dir: string): string[] {
