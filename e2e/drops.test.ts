@@ -27,36 +27,43 @@ describeLinuxApp()('drops from another window', () => {
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   /** Clicks the page's ping and waits for its answer: the page is still the one shown. */
-  async function stillShown(instance: unknown, after: number): Promise<void> {
-    await session.click('drops', 'ping');
+  async function stillShown(page: string, instance: unknown, after: number): Promise<void> {
+    await session.click(page, 'ping');
     await session.site.waitFor((b) => b.type === 'pong' && b.instance === instance, { after });
   }
 
   const ran = `javascript:void navigator.sendBeacon('/beacon', JSON.stringify({type: 'ran', cookie: document.cookie}))`;
   test.each([
-    { name: 'a javascript: address', target: 'plain', address: () => ran },
+    { name: 'a javascript: address', page: 'drops', target: 'plain', address: () => ran },
     {
       name: 'a javascript: address on a frame of another origin',
+      page: 'drops',
+      target: 'frame',
+      address: () => ran,
+    },
+    {
+      name: 'a javascript: address on a sandboxed frame that may run no script',
+      page: 'drops-sandboxed',
       target: 'frame',
       address: () => ran,
     },
     {
       name: 'a data: page',
+      page: 'drops',
       target: 'plain',
       address: () => 'data:text/html,<h1>Session expired</h1><input type=password>',
     },
-    { name: 'a file: address', target: 'plain', address: () => file },
-  ])(
-    '$name dropped where the page takes no drop runs and loads nothing',
-    async ({ target, address }) => {
-      const page = await session.follow('start', 'drops', 'drops');
-      const mark = session.site.mark();
-      await session.drop('drops', target, address());
-      await stillShown(page.instance, mark);
-      expect(session.site.since(mark, (b) => ['ran', 'hide', 'show'].includes(b.type))).toEqual([]);
-      await session.back('start');
-    },
-  );
+    { name: 'a file: address', page: 'drops', target: 'plain', address: () => file },
+  ])('$name dropped where the page takes no drop runs and loads nothing', async (row) => {
+    let page = await session.follow('start', 'drops', 'drops');
+    if (row.page !== 'drops') page = await session.follow('drops', 'sandboxed', row.page);
+    const mark = session.site.mark();
+    await session.drop(row.page, row.target, row.address());
+    await stillShown(row.page, page.instance, mark);
+    expect(session.site.since(mark, (b) => ['ran', 'hide', 'show'].includes(b.type))).toEqual([]);
+    if (row.page !== 'drops') await session.back('drops');
+    await session.back('start');
+  });
 
   test('text dropped in a text field goes into it', async () => {
     const page = await session.follow('start', 'drops', 'drops');
@@ -64,7 +71,7 @@ describeLinuxApp()('drops from another window', () => {
     await session.drop('drops', 'field', 'https://example.com/dropped');
     const typed = await session.site.waitFor((b) => b.type === 'typed', { after: mark });
     expect(typed.text).toBe('https://example.com/dropped');
-    await stillShown(page.instance, mark);
+    await stillShown('drops', page.instance, mark);
     await session.back('start');
   });
 
@@ -74,7 +81,7 @@ describeLinuxApp()('drops from another window', () => {
     await session.drop('drops', 'area', 'https://example.com/dropped');
     const taken = await session.site.waitFor((b) => b.type === 'taken', { after: mark });
     expect(taken.uris).toBe('https://example.com/dropped');
-    await stillShown(page.instance, mark);
+    await stillShown('drops', page.instance, mark);
     expect(session.site.since(mark, (b) => b.type === 'hide')).toEqual([]);
     await session.back('start');
   });

@@ -12,11 +12,35 @@
 // the drag and the drop as before. The operation offered is a copy, which
 // the page may change: accepting the source's "move" unasked would have
 // some sources delete what was dragged.
+//
+// A frame that may run no script (sandboxed without allow-scripts) gets the
+// script too, but the engine calls none of its listeners, and a drop there
+// would load in the main frame all the same. So the view asks the page, as
+// the drag moves, whether a frame whose listeners run is under the pointer,
+// and a drop on any other (or where the page has not answered yet) is
+// refused before the engine sees it.
 
-import type WebKit2 from 'gi://WebKit2?version=4.1';
-import { addFrameScript } from './frame_scripts';
+import type Gdk from 'gi://Gdk?version=3.0';
+import Gtk from 'gi://Gtk?version=3.0';
+import WebKit2 from 'gi://WebKit2?version=4.1';
+import { addFrameScript, frameScriptWorld } from './frame_scripts';
+
+const deadFrameMessage = 'frameRunsNoListeners';
+const probeName = 'kaveloDropGoesToAListener';
 
 const dropGuard = `(() => {
+  // Whether the engine calls this document's listeners at all.
+  let listenersRun = false;
+  const test = new EventTarget();
+  test.addEventListener('test', () => (listenersRun = true));
+  test.dispatchEvent(new Event('test'));
+  // Seen by this world's script in a parent of the same origin, never by the page.
+  document.kaveloListenersRun = listenersRun;
+  if (!listenersRun) {
+    window.webkit.messageHandlers.${deadFrameMessage}.postMessage(true);
+    return;
+  }
+
   const textFields = new Set(['text', 'search', 'url', 'tel', 'email', 'password']);
   // Only what the engine takes as editing: anything else, such as a text
   // dropped on a file input, falls through to loading the address.
@@ -43,8 +67,86 @@ const dropGuard = `(() => {
       true,
     );
   }
+
+  // Asked by the app in the main frame, at the point the drag is over: false
+  // where the frame there calls no listener, or may hold one that calls none.
+  const goesToAListener = (doc, x, y, framesRunNoListeners) => {
+    if (doc.kaveloListenersRun !== true) return false;
+    const element = doc.elementFromPoint(x, y);
+    if (!(element instanceof HTMLIFrameElement || element instanceof HTMLFrameElement)) {
+      return !(element instanceof HTMLObjectElement || element instanceof HTMLEmbedElement);
+    }
+    if (element.hasAttribute('sandbox') && !element.sandbox.contains('allow-scripts')) return false;
+    let inner = null;
+    try {
+      inner = element.contentDocument;
+    } catch {
+      // Another origin's.
+    }
+    if (inner === null) return !framesRunNoListeners;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const left = box.left + element.clientLeft + parseFloat(style.paddingLeft);
+    const top = box.top + element.clientTop + parseFloat(style.paddingTop);
+    return goesToAListener(inner, x - left, y - top, framesRunNoListeners);
+  };
+  if (window === top) {
+    window.${probeName} = (x, y, framesRunNoListeners) =>
+      goesToAListener(document, x, y, framesRunNoListeners);
+  }
 })();`;
 
+interface Answer {
+  readonly x: number;
+  readonly y: number;
+  readonly goesToAListener: boolean;
+}
+
 export function guardDrops(view: WebKit2.WebView): void {
+  const manager = view.get_user_content_manager();
+  // Whether a frame of the page on top said the engine calls none of its
+  // listeners: such a frame inside another origin's cannot be found.
+  let framesRunNoListeners = false;
+  manager.register_script_message_handler_in_world(deadFrameMessage, frameScriptWorld);
+  manager.connect(`script-message-received::${deadFrameMessage}`, () => {
+    framesRunNoListeners = true;
+  });
+  view.connect('load-changed', (_view, event) => {
+    if (event === WebKit2.LoadEvent.COMMITTED) framesRunNoListeners = false;
+  });
   addFrameScript(view, dropGuard);
+
+  // The page's answer for the point the drag is over, asked before the
+  // engine hands the page that point.
+  let asked = 0;
+  let answer: Answer | null = null;
+  view.connect('drag-motion', (_view, _context, x, y) => {
+    const question = ++asked;
+    view.evaluate_javascript(
+      `${probeName}(${x}, ${y}, ${framesRunNoListeners})`,
+      -1,
+      frameScriptWorld,
+      null,
+      null,
+      (_same, result) => {
+        let goesToAListener = false;
+        try {
+          goesToAListener = view.evaluate_javascript_finish(result).to_boolean();
+        } catch {
+          // A main frame that runs no script, or no answer: refused.
+        }
+        if (question === asked) answer = { x, y, goesToAListener };
+      },
+    );
+    return false;
+  });
+  // The engine must see the drop at once or not at all: it forgets the drag
+  // once the drop has gone by. A drop whose point the page has not answered
+  // for yet is refused with the rest.
+  view.connect('drag-drop', (_view, context: Gdk.DragContext, x, y, time) => {
+    const known = answer;
+    if (known !== null && known.x === x && known.y === y && known.goesToAListener) return false;
+    Gtk.drag_finish(context, false, false, time);
+    return true;
+  });
 }
