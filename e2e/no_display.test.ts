@@ -77,6 +77,15 @@ const rows: readonly [string, Row][] = [
     'a start says in one line that there is no display',
     { args: [], status: 1, stdout: '', stderr: [noDisplay] },
   ],
+  // With a display GApplication refuses these itself, in other words.
+  [
+    'a file name gets the same line',
+    { args: ['notes.txt'], status: 1, stdout: '', stderr: [noDisplay] },
+  ],
+  [
+    "GApplication's --gapplication-service gets the same line",
+    { args: ['--gapplication-service'], status: 1, stdout: '', stderr: [noDisplay] },
+  ],
 ];
 
 describeLinuxApp()('without a display', () => {
