@@ -3,9 +3,8 @@
 // one is too short there.
 
 import { existsSync } from 'node:fs';
-import type { LinuxApp } from './linux_app';
 import { sleep } from './process_group';
-import { windowBrightness } from './screen_capture';
+import { windowBrightness, type WindowShooter } from './screen_capture';
 
 /** Polls `done` until it holds; fails with `what` once `timeoutMs` have gone. */
 export async function waitUntil(
@@ -26,7 +25,7 @@ export async function waitUntil(
  * `before`, its brightness with no dialog. Keys sent earlier would reach the
  * page instead of the dialog.
  */
-export async function waitForEngineDialog(app: LinuxApp, before: number): Promise<void> {
+export async function waitForEngineDialog(app: WindowShooter, before: number): Promise<void> {
   await waitUntil(
     'the engine’s dialog to shade the view',
     async () => (await windowBrightness(app)) < before * 0.8,
