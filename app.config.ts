@@ -88,8 +88,7 @@ const config: ExpoConfig = {
     './plugins/android_no_backup.js',
     './plugins/android_camera_capture_query.js',
     ['./plugins/android_start_address.js', { startAddress }],
-    './plugins/android_cookie_flush.js',
-    './plugins/android_saved_page.js',
+    './plugins/android_activity_additions.js',
     [
       './plugins/android_splash_screen.js',
       { backgroundColor: primaryColor, images: `${icons}/splash` },

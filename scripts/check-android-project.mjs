@@ -186,20 +186,38 @@ for (const dir of fs.readdirSync(path.join(main, 'res'))) {
   }
 }
 
+// MainActivity's additions live in MainActivityAdditions.kt, which the
+// activity calls from each step of its life.
+const kotlinParse = await kotlinParser();
+/** @param {string} file */
+const treeOf = (file) => {
+  const location = path.join(main, 'java/app/kavelo', file);
+  return fs.existsSync(location) ? kotlinParse.parse(fs.readFileSync(location, 'utf8')) : null;
+};
+const activityTree = treeOf('MainActivity.kt');
+const additionsTree = treeOf('MainActivityAdditions.kt');
+/** @param {import('web-tree-sitter').Tree | null} tree @param {string} name */
+const functionNode = (tree, name) =>
+  tree?.rootNode
+    .descendantsOfType('function_declaration')
+    .find((node) => node.childForFieldName('name')?.text === name);
+/** @param {string} name */
+const functionText = (name) =>
+  functionNode(activityTree, name)
+    ?.text.replace(/\/\/[^\n]*/g, '')
+    .replace(/\s+/g, '') ?? '';
+
 // The cookies are flushed on pause, and a missing web view provider, which
 // makes CookieManager.getInstance() throw, is caught.
-const activity = fs.readFileSync(path.join(main, 'java/app/kavelo/MainActivity.kt'), 'utf8');
-const activityTree = (await kotlinParser()).parse(activity);
-const onPause = activityTree?.rootNode
-  .descendantsOfType('function_declaration')
-  .find((node) => node.childForFieldName('name')?.text === 'onPause');
-const [superCall, guarded] = onPause?.descendantsOfType('block')[0]?.namedChildren ?? [];
+const [guarded] = (
+  functionNode(additionsTree, 'onPause')?.descendantsOfType('block')[0]?.namedChildren ?? []
+).filter((statement) => !statement.type.endsWith('comment'));
 const flush = guarded?.namedChildren[0]?.text.replace(/\s+/g, '');
 const caught = guarded?.descendantsOfType('catch_block')[0]?.descendantsOfType('user_type')[0];
 if (
-  superCall?.text !== 'super.onPause()' ||
+  !functionText('onPause').includes('super.onPause()additions.onPause()') ||
   guarded?.type !== 'try_expression' ||
-  flush !== '{android.webkit.CookieManager.getInstance().flush()}' ||
+  flush !== '{CookieManager.getInstance().flush()}' ||
   caught?.text !== 'Exception'
 ) {
   problems.push(
@@ -210,33 +228,24 @@ if (
 // After a system kill the page comes back through the launch options, read
 // from the saved state before super.onCreate(null), which restores no
 // fragment; a screen closed by back is recorded instead of its page.
-/** @param {string} name */
-const functionText = (name) =>
-  activityTree?.rootNode
-    .descendantsOfType('function_declaration')
-    .find((node) => node.childForFieldName('name')?.text === name)
-    ?.text.replace(/\/\/[^\n]*/g, '')
-    .replace(/\s+/g, '') ?? '';
 const onCreate = functionText('onCreate');
-const readsSavedPage = onCreate.indexOf('restoredAddress=savedInstanceState');
+const readsSavedPage = onCreate.indexOf('additions.onCreate(savedInstanceState)');
 if (readsSavedPage < 0 || !(onCreate.indexOf('super.onCreate(null)') > readsSavedPage)) {
   problems.push('MainActivity does not read the saved page before super.onCreate(null)');
 }
-if (!functionText('getLaunchOptions').includes('putString("restoredAddress",it)')) {
+if (!functionText('getLaunchOptions').includes('=additions.launchOptions()')) {
   problems.push('MainActivity does not hand the saved page to the root component');
 }
 if (
   !functionText('invokeDefaultOnBackPressed').startsWith(
-    'overridefuninvokeDefaultOnBackPressed(){screenClosed=true',
+    'overridefuninvokeDefaultOnBackPressed(){additions.onScreenClosed()',
   )
 ) {
   problems.push('MainActivity does not record that back closed the screen');
 }
-const saving = functionText('onSaveInstanceState');
 if (
-  !saving.includes('outState.putBoolean(SCREEN_CLOSED_KEY,screenClosed)if(screenClosed)return') ||
-  !saving.includes('outState.putString(SHOWN_ADDRESS_KEY,address)') ||
-  !functionText('onResume').includes('screenClosed=false')
+  !functionText('onSaveInstanceState').includes('additions.onSaveInstanceState(outState,') ||
+  !functionText('onResume').includes('additions.onResume()')
 ) {
   problems.push('MainActivity does not save the shown page, or saves it for a closed screen');
 }

@@ -88,8 +88,9 @@ sed -i -e 's/android:allowBackup="false"/android:allowBackup="true"/' \
   "$broken_main/AndroidManifest.xml"
 sed -i '/windowLightStatusBar/d' "$broken_main/res/values/styles.xml"
 sed -i -e '/^    try {$/d' -e '/^    } catch (e: Exception) {$/,/^    }$/d' \
-  -e 's/super.onCreate(null)/super.onCreate(savedInstanceState)/' -e '/^      screenClosed = true$/d' \
-  "$broken_main/java/app/kavelo/MainActivity.kt"
+  "$broken_main/java/app/kavelo/MainActivityAdditions.kt"
+sed -i -e 's/super.onCreate(null)/super.onCreate(savedInstanceState)/' \
+  -e '/^      additions.onScreenClosed()$/d' "$broken_main/java/app/kavelo/MainActivity.kt"
 refusal="$(EXPO_PUBLIC_KAVELO_START_HOST="$check_host" node scripts/check-android-project.mjs "$broken_main" 2>&1)" &&
   fail 'a project with the fixes undone passes the checks'
 for fault in 'backups are allowed' 'a fontScale change recreates the activity' \

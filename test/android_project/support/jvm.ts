@@ -24,6 +24,7 @@ const runtimeJars = ['kotlin-stdlib.jar', 'annotations-13.0.jar'].map((jar) =>
 /** The app's own classes that decide, which the cases run. */
 const appFiles = [
   'modules/kavelo-downloads/android/src/main/java/app/kavelo/downloads/ExportSaver.java',
+  'plugins/android_activity/SavedPage.java',
 ];
 
 /** The patched library files whose code the cases run. */
