@@ -5,6 +5,7 @@ import { backPath, pagesShownByBack } from '../test/contract/navigation';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { describeLinuxApp } from './support/system';
+import { expectCleanEnd } from './support/clean_end';
 
 jest.setTimeout(60_000);
 
@@ -35,7 +36,7 @@ describeLinuxApp()('back', () => {
         await session.shown(page, mark);
       }
       await press(session.app);
-      await expect(session.app.exited).resolves.toBe(0);
+      await expectCleanEnd(session.app);
     });
   });
 

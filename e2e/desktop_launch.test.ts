@@ -8,6 +8,7 @@ import type { LaunchOptions, LinuxApp } from './support/linux_app';
 import { sleep } from './support/process_group';
 import { Desktop } from './support/shared_desktop';
 import { describeLinuxApp } from './support/system';
+import { appEnd, expectCleanEnd } from './support/clean_end';
 
 jest.setTimeout(180_000);
 
@@ -65,7 +66,7 @@ describeLinuxApp()('launches on a shared desktop', () => {
     await session.app.key('alt+Left');
     const second = await session.launchAnother({ desktop, showsWindow: false });
     try {
-      await expect(session.app.exited).resolves.toBe(0);
+      await expectCleanEnd(session.app);
       const atFirstExit = session.site.mark();
       expect(session.site.since(mark, isStartShow)).toEqual([]);
 
@@ -154,10 +155,10 @@ describeLinuxApp()('signals that end the app', () => {
         signal,
         to,
         bus,
-        status: await app.exited,
+        ...(await appEnd(app)),
         left: await nothingLeft(app),
       };
-      expect(ended).toEqual({ index, signal, to, bus, status: 0, left: [] });
+      expect(ended).toEqual({ index, signal, to, bus, status: 0, criticals: [], left: [] });
       mark = session.site.mark();
     }
     await session.restart({ desktop });

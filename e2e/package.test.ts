@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { LinuxApp } from './support/linux_app';
 import { describeLinuxApp } from './support/system';
+import { expectCleanEnd } from './support/clean_end';
 
 jest.setTimeout(120_000);
 
@@ -217,7 +218,7 @@ describePackage('the Debian package', () => {
       ]);
       expect(properties).toMatch(/_NET_WM_ICON\(CARDINAL\) = /);
       await app.key('alt+Left');
-      await expect(app.exited).resolves.toBe(0);
+      await expectCleanEnd(app);
       const notices = app.log
         .split('\n')
         .filter((line) => line.includes('EXPO_PUBLIC_KAVELO_START_HOST'));

@@ -17,6 +17,7 @@ import { basename, dirname, join } from 'node:path';
 import { AppSession } from './support/app_session';
 import type { Beacon } from './support/site_server';
 import { describeLinuxApp } from './support/system';
+import { expectCleanEnd } from './support/clean_end';
 
 jest.setTimeout(180_000);
 
@@ -50,7 +51,7 @@ describeLinuxApp()('storage across a close', () => {
       await session.click('start', 'save');
       const { value } = await session.site.waitFor((b) => b.type === 'saved', { after: mark });
       await closings[round % closings.length]?.(session);
-      await expect(session.app.exited).resolves.toBe(0);
+      await expectCleanEnd(session.app);
 
       mark = session.site.mark();
       await session.restart();
@@ -89,7 +90,7 @@ describeLinuxApp()('a damaged profile', () => {
     await session.click('start', 'save');
     const { value } = await session.site.waitFor((b) => b.type === 'saved', { after: mark });
     await session.app.key('alt+Left');
-    await expect(session.app.exited).resolves.toBe(0);
+    await expectCleanEnd(session.app);
     return value as string;
   }
 

@@ -10,6 +10,7 @@ import { waitForEngineDialog, waitUntil } from './support/observed_waits';
 import { windowBrightness } from './support/screen_capture';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
+import { expectCleanEnd } from './support/clean_end';
 
 jest.setTimeout(60_000);
 
@@ -66,7 +67,7 @@ describeLinuxApp()('unsaved work', () => {
       mark = await closeAndAsk();
       // Return takes the dialog's default, Leave Page.
       await session.app.key('Return');
-      await expect(session.app.exited).resolves.toBe(0);
+      await expectCleanEnd(session.app);
       expect(session.site.since(mark, (b) => b.type === 'key' && b.key === 'Enter')).toEqual([]);
     });
 
@@ -75,13 +76,13 @@ describeLinuxApp()('unsaved work', () => {
       await typeDraft(session);
       await session.click('start', 'hang');
       await close(session.app);
-      await expect(session.app.exited).resolves.toBe(0);
+      await expectCleanEnd(session.app);
     });
 
     test('with nothing typed ends the app at once with status 0, asking nothing', async () => {
       const mark = session.site.mark();
       await close(session.app);
-      await expect(session.app.exited).resolves.toBe(0);
+      await expectCleanEnd(session.app);
       expect(session.site.since(mark, (b) => b.type === 'leave-asked')).toEqual([]);
     });
   });
@@ -135,7 +136,7 @@ describeLinuxApp()('unsaved work asked about', () => {
       expect(early).toBe('running');
       // The dialog is still the one asking: Return takes its Leave Page.
       await session.app.key('Return');
-      await expect(session.app.exited).resolves.toBe(0);
+      await expectCleanEnd(session.app);
     },
   );
 });
@@ -166,7 +167,7 @@ describeLinuxApp()('unsaved work on a page slow to answer', () => {
     await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
     await waitForEngineDialog(session.app, undimmed);
     await session.app.key('Return');
-    await expect(session.app.exited).resolves.toBe(0);
+    await expectCleanEnd(session.app);
   });
 });
 
@@ -179,7 +180,7 @@ describeLinuxApp()('unsaved work and a signal', () => {
     await typeDraft(session);
     const mark = session.site.mark();
     process.kill(await session.app.appPid(), 'SIGTERM');
-    await expect(session.app.exited).resolves.toBe(0);
+    await expectCleanEnd(session.app);
     expect(session.site.since(mark, (b) => b.type === 'leave-asked')).toEqual([]);
   });
 });

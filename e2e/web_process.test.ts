@@ -7,6 +7,7 @@ import { waitForReaped } from './support/observed_waits';
 import { lineUpTo } from './support/process_census';
 import { describeLinuxApp } from './support/system';
 import { recoveryCases, windowSeconds } from '../test/contract/recovery';
+import { expectCleanEnd } from './support/clean_end';
 
 jest.setTimeout(90_000);
 
@@ -27,7 +28,7 @@ describeLinuxApp()('a dead web process', () => {
     await session.back('a');
     await session.back('start');
     await session.app.key('alt+Left');
-    await expect(session.app.exited).resolves.toBe(0);
+    await expectCleanEnd(session.app);
   });
 
   test('killed on every load: three reloads, then the start page, then the app waits', async () => {

@@ -79,6 +79,8 @@ export interface LaunchOptions {
 export class LinuxApp {
   /** Exit status, or null when a signal ended it. */
   readonly exited: Promise<number | null>;
+  /** Everything the launch wrote has been read: its processes have let go of the output. */
+  readonly outputClosed: Promise<void>;
   private output = '';
   private readonly window: XWindow;
   private readonly input: XInput;
@@ -96,6 +98,7 @@ export class LinuxApp {
     private readonly launchLog: LaunchLog,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+    this.outputClosed = new Promise((resolve) => child.once('close', () => resolve()));
     const collect = (chunk: Buffer): void => {
       this.output += chunk.toString();
       launchLog.write(chunk);

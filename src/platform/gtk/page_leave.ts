@@ -24,6 +24,8 @@ export class PageLeave {
    * so this is what tells a page asking the user from a page that hangs.
    */
   private dialogShown = false;
+  /** The view is destroyed: nothing may be asked of it any more. */
+  private gone = false;
 
   constructor(private readonly view: WebKit.WebView) {
     // The engine's close path ends here when the page agrees, and also when
@@ -36,6 +38,9 @@ export class PageLeave {
       // so this script comes back once it is gone, whichever the answer.
       view.evaluate_javascript('0', -1, null, null, null, (_same, result) => {
         this.dialogShown = false;
+        // A destroyed view still completes its scripts, and GJS logs any
+        // use of it then (Leave Page destroys it first): it is not touched.
+        if (this.gone) return;
         try {
           view.evaluate_javascript_finish(result);
         } catch {
@@ -47,6 +52,11 @@ export class PageLeave {
     });
     view.connect('web-process-terminated', () => {
       this.dialogShown = false;
+    });
+    // Destroyed by the stack or with the window, never by the collector, so
+    // this runs while JavaScript may still run.
+    view.connect('destroy', () => {
+      this.gone = true;
     });
   }
 

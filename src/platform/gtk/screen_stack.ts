@@ -81,6 +81,10 @@ export class ScreenStack {
     this.name.uncovered(below?.view ?? null);
     // The guard hears of the close too, flagged as already done.
     entry.onBackRequest(true);
+    // Destroyed now rather than left to the collector: GJS refuses, with a
+    // critical, to run the view's destroy handlers while it sweeps.
+    entry.widget?.destroy();
+    entry.widget = null;
     // An empty stack leaves nothing to show: the window closes and the
     // application ends with it.
     if (below === undefined) this.window.close();
