@@ -24,6 +24,8 @@ import { waitUntil } from './support/observed_waits';
 import { sleep } from './support/process_group';
 import { SiteServer } from './support/site_server';
 import { describeLinuxApp } from './support/system';
+import { Desktop } from './support/shared_desktop';
+import { expectCleanEnd } from './support/clean_end';
 
 jest.setTimeout(90_000);
 
@@ -378,27 +380,25 @@ interface Ending {
   readonly end: (app: LinuxApp) => Promise<void>;
 }
 
-// The launched process leads the job's process group, as a terminal's job does.
+const toJob =
+  (signal: NodeJS.Signals) =>
+  (app: LinuxApp): Promise<void> => {
+    process.kill(-app.pid, signal);
+    return Promise.resolve();
+  };
+
+// The app is started as a terminal starts a command, leading its job's
+// process group, with the engine's processes in it: a signal to the job
+// reaches them all at once.
 const endings: readonly Ending[] = [
   { how: 'its window is closed', end: (app) => app.closeWindow() },
-  {
-    how: 'Ctrl+C reaches its job',
-    end: (app) => {
-      process.kill(-app.pid, 'SIGINT');
-      return Promise.resolve();
-    },
-  },
+  { how: 'Ctrl+C reaches its job', end: toJob('SIGINT') },
+  { how: 'its terminal hangs up', end: toJob('SIGHUP') },
   {
     how: 'SIGTERM reaches the app',
     end: async (app) => void process.kill(await app.appPid(), 'SIGTERM'),
   },
-  {
-    how: 'SIGTERM reaches its job',
-    end: (app) => {
-      process.kill(-app.pid, 'SIGTERM');
-      return Promise.resolve();
-    },
-  },
+  { how: 'SIGTERM reaches its job', end: toJob('SIGTERM') },
 ];
 
 // Cut off as soon as the download has made its first entry in the folder, or
@@ -409,11 +409,22 @@ const stages = [
 ] as const;
 
 describeLinuxApp()('a download cut off by the app’s end', () => {
+  let desktop: Desktop;
   let session: AppSession;
-  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  beforeEach(async () => {
+    desktop = await Desktop.start();
+    session = await AppSession.start({ desktop });
+    await session.shown('start');
+  });
+
+  afterEach(async () => {
+    await (session as AppSession | undefined)?.close();
+    await (desktop as Desktop | undefined)?.stop();
+  });
 
   test.each(endings.flatMap((ending) => stages.map((stage) => ({ ...ending, ...stage }))))(
-    'leaves nothing behind when $how $stage',
+    'ends with status 0 and leaves nothing behind when $how $stage',
     async ({ end, target, written }) => {
       const { app } = session;
       const home = homeOf(app);
@@ -428,7 +439,7 @@ describeLinuxApp()('a download cut off by the app’s end', () => {
           : Object.keys(everything(home)).length > Object.keys(before).length,
       );
       await end(app);
-      await app.exited;
+      await expectCleanEnd(app);
       await waitUntil('the engine to end', () => app.processesLeft().length === 0);
 
       expect(everything(home)).toEqual(before);

@@ -17,6 +17,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit2 from 'gi://WebKit2?version=4.1';
 import { candidateNames, nameInAddress, safeFileName } from '../download_names';
+import { endingSignalCame } from './ending_signals';
 
 const fallbackFolderName = 'Downloads';
 export const privateFolderPrefix = '.kavelo-download-';
@@ -232,11 +233,18 @@ class TrackedDownload {
    * Stops the download as the app ends, leaving nothing of it behind. A
    * finished one still moving out is let finish: the app waits a moment for
    * the engine before it exits, which is far longer than a rename takes.
+   *
+   * After an ending signal the download is not cancelled, only its folder
+   * removed: the signal may have killed the network process that runs it,
+   * and WebKitGTK crashes (SIGSEGV, in a bare view too) on a cancel sent to
+   * a download whose network process has died unnoticed. Whatever that
+   * process still writes goes into a file no folder holds any more, and ends
+   * with it or with the app.
    */
   abandon(): void {
     if (this.saving) return;
     this.abandoned = true;
-    this.download.cancel();
+    if (!endingSignalCame()) this.download.cancel();
     this.clear();
   }
 
