@@ -16,6 +16,7 @@ import type {
 import { offerNoNewWindows } from './context_menu';
 import { keepWithWidget } from './controllers';
 import { guardDrops } from './drop_guard';
+import { keepFullScreenToStartOrigin } from './full_screen';
 import { routeNewWindowsIntoView } from './new_windows';
 import { grantCameraToStartOrigin } from './page_permissions';
 import { trackPopupOpeners } from './popup_openers';
@@ -105,6 +106,7 @@ export function createWebView(
     build.judgeNavigations ? hook(controller, navigationRequestOf(action, newWindow)) : 'allow';
 
   const openers = trackPopupOpeners(view);
+  keepFullScreenToStartOrigin(view, description.initialRequest.url);
   view.connect('decide-policy', (_view, decision, type) => {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
       try {
