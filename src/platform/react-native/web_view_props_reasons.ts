@@ -35,7 +35,7 @@ export const webViewPropsNoEquivalentReasons: NoEquivalentReasons<WebViewPropsTa
   allowContentAccess: notExposed('the library forces it off when it creates the view'),
   safeBrowsingEnabled: notExposed('the engine default is on'),
   disableDefaultErrorPage: notExposed(
-    "a failed load shows the engine's page, with the library's own error view over it",
+    "a failed load shows the engine's page, alone: the adapter's renderError replaces the library's error view with nothing",
   ),
   transparentBackground: notExposed('the component paints an opaque background by default'),
   disableContextMenu: notExposed("the engine's context menus stay"),
