@@ -13,7 +13,7 @@
 // reopen out of its flow, and back would then close the app instead of
 // returning to the service.
 
-import { createContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import { originOf } from '../page_grants';
 
@@ -55,4 +55,20 @@ export function firstAddress(
   } catch {
     return startAddress;
   }
+}
+
+/**
+ * The address the adapter's first view opens, settled on its first render.
+ * The rule may have changed since the page was saved, or the saved state may
+ * not be what the activity wrote: it is judged like any navigation.
+ */
+export function useFirstAddress(
+  startAddress: string,
+  ruleAllows: (address: string) => boolean,
+): string {
+  const restoredPage = useContext(RestoredPageContext);
+  const [address] = useState(() =>
+    firstAddress(takeRestoredAddress(restoredPage), startAddress, ruleAllows),
+  );
+  return address;
 }
