@@ -3,17 +3,12 @@
 // page, and counts once per physical press.
 
 import Gdk from 'gi://Gdk?version=3.0';
-import Gtk from 'gi://Gtk?version=3.0';
-import { asGdkEvent, shortcutModifiers } from './gdk_events';
+import type Gtk from 'gi://Gtk?version=3.0';
+import { asGdkEvent, gdkKeySymbols } from './gdk_events';
+import { catchKeyPresses } from './held_keys';
+import { isBackKey } from './key_tables';
 
 const backButton = 8;
-
-function isBackKey(keyval: number, state: Gdk.ModifierType): boolean {
-  if (keyval === Gdk.KEY_Back) return true;
-  const isLeft = keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left;
-  const altOnly: number = Gdk.ModifierType.MOD1_MASK;
-  return isLeft && (state & shortcutModifiers) === altOnly;
-}
 
 /**
  * Keys are caught on the window, whose own handler is what hands a key to the
@@ -27,34 +22,10 @@ export function attachBackGuard(
   pointerTarget: Gtk.Widget,
   onBackRequest: () => void,
 ): void {
-  // A held key repeats its press until it is released; only the first press
-  // is a back request.
-  let heldKey: number | undefined;
-  const windowHandlers = [
-    window.connect('key-press-event', (_window, signalArgument) => {
-      const event = asGdkEvent(signalArgument);
-      const [, keyval] = event.get_keyval();
-      const [, state] = event.get_state();
-      // Still the press that asked for back, even if Alt was let go first: its
-      // repeats must not reach the page as plain arrow keys.
-      if (keyval === heldKey) return true;
-      if (!pointerTarget.get_mapped() || !isBackKey(keyval, state)) return false;
-      heldKey = keyval;
-      onBackRequest();
-      return true;
-    }),
-    window.connect('key-release-event', (_window, signalArgument) => {
-      const event = asGdkEvent(signalArgument);
-      const [, keyval] = event.get_keyval();
-      if (keyval === heldKey) heldKey = undefined;
-      return false;
-    }),
-    // A release that happens while another window has the focus never arrives.
-    window.connect('focus-out-event', () => {
-      heldKey = undefined;
-      return false;
-    }),
-  ];
+  // Known by its symbol: Alt let go first leaves the Left key still held.
+  catchKeyPresses(window, pointerTarget, 'symbol', (keyval, state) =>
+    isBackKey(gdkKeySymbols, keyval, state) ? onBackRequest : null,
+  );
   const pointerHandlers = [
     pointerTarget.connect('button-press-event', (_widget, signalArgument) => {
       const event = asGdkEvent(signalArgument);
@@ -71,11 +42,8 @@ export function attachBackGuard(
       return button === backButton;
     }),
   ];
-  // The window may outlive the screen, and focus also leaves while a closed
-  // window is being finalised, when GJS may no longer call into JavaScript:
-  // the handlers go before that.
+  // Gone with the screen, before its window is finalised, as the keys' are.
   const unmapHandler = pointerTarget.connect('unmap', () => {
-    for (const handler of windowHandlers) window.disconnect(handler);
     for (const handler of pointerHandlers) pointerTarget.disconnect(handler);
     pointerTarget.disconnect(unmapHandler);
   });

@@ -17,9 +17,9 @@ import Gtk from 'gi://Gtk?version=3.0';
 import type WebKit2 from 'gi://WebKit2?version=4.1';
 import { safeFileName } from '../download_names';
 import { decidePrint, printRefusals } from './activation_rules';
-import { desktopKeyOf } from './desktop_keys';
+import { desktopKeyOf } from './key_tables';
 import { downloadFolder } from './downloads';
-import { asGdkEvent } from './gdk_events';
+import { asGdkEvent, gdkKeySymbols } from './gdk_events';
 import type { UserActivation } from './user_activation';
 
 /** The print dialogs up now, and what waits for them to go. */
@@ -87,7 +87,7 @@ function adoptDialog(dialog: Gtk.Dialog, parent: Gtk.Window, ended: () => void):
     const event = asGdkEvent(signalArgument);
     const [, keyval] = event.get_keyval();
     const [, state] = event.get_state();
-    if (desktopKeyOf(keyval, state) !== 'close') return false;
+    if (desktopKeyOf(gdkKeySymbols, keyval, state) !== 'close') return false;
     parent.close();
     return true;
   });
