@@ -343,6 +343,20 @@ export class SiteServer {
       res.end();
       return;
     }
+    if (url.pathname === '/login-prompt') {
+      // A server that asks for a password, in a realm that names the service.
+      // What it sends without one says so where it is shown.
+      const answered = req.headers.authorization !== undefined;
+      res.writeHead(answered ? 200 : 401, {
+        'content-type': 'text/html; charset=utf-8',
+        ...(!answered && {
+          'www-authenticate': 'Basic realm="Kavelo account - enter your password"',
+        }),
+      });
+      const type = answered ? 'password-sent' : 'no-password';
+      res.end(`<script>navigator.sendBeacon('/beacon', '{"type":"${type}"}')</script>`);
+      return;
+    }
     if (url.pathname.startsWith('/download/')) {
       this.serveDownload(url, res);
       return;

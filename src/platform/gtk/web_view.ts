@@ -17,6 +17,7 @@ import { offerNoNewWindows } from './context_menu';
 import { keepWithWidget } from './controllers';
 import { guardDrops } from './drop_guard';
 import { keepFullScreenToStartOrigin } from './full_screen';
+import { keepLoginPromptsToThePage } from './login_prompts';
 import { routeNewWindowsIntoView } from './new_windows';
 import { grantCameraToStartOrigin } from './page_permissions';
 import { trackPopupOpeners } from './popup_openers';
@@ -161,6 +162,7 @@ export function createWebView(
 
   for (const step of build.whenCreated) step(view);
   grantCameraToStartOrigin(view, description.initialRequest.url);
+  keepLoginPromptsToThePage(view, description.initialRequest.url);
   recoverFromWebProcessLoss(view, {
     startAddress: description.initialRequest.url,
     ruleAllows: (address) =>
