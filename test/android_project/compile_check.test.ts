@@ -157,6 +157,22 @@ describe('the stubs', () => {
       "getPackages(): the source's type is ArrayList<ReactPackage>, not List<ReactPackage>",
     ],
     [
+      'an artifact version the catalogue does not pin',
+      'com.facebook.common.activitylistener/ActivityListenerManager.java',
+      (text) => text.replace('fbcore:3.6.0', 'fbcore:3.5.0'),
+      'pins com.facebook.fresco at 3.6.0, not 3.5.0',
+    ],
+    [
+      'a member of a class whose source is in no package here',
+      'com.facebook.common.activitylistener/ActivityListenerManager.java',
+      (text) =>
+        text.replace(
+          'public class ActivityListenerManager {}',
+          'public class ActivityListenerManager {\n  public static void register() {}\n}',
+        ),
+      'a class with no source here declares no members',
+    ],
+    [
       'an origin left unsaid',
       'android.os/Bundle.java',
       (text) => text.slice(text.indexOf('\n') + 1),
