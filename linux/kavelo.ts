@@ -2,6 +2,7 @@
 // any check of the engine.
 
 import System from 'system';
+import { TovanelApp } from '../src/app/tovanel_app';
 import { main } from '../src/main';
 import { launch } from '../src/platform/gtk/launch';
 import { answerWithoutDisplay } from '../src/platform/gtk/no_display';
@@ -15,4 +16,4 @@ if (refused !== undefined) System.exit(refused);
 const notice = placeholderNotice();
 if (notice !== undefined) printerr(notice);
 
-launch(main);
+launch(main, { shellLocales: new TovanelApp().describe().supportedLocales });

@@ -9,6 +9,7 @@
 
 import GLib from 'gi://GLib';
 import System from 'system';
+import { TovanelApp } from '../../src/app/tovanel_app';
 import { main } from '../../src/main';
 import { launch } from '../../src/platform/gtk/launch';
 import { answerWithoutDisplay } from '../../src/platform/gtk/no_display';
@@ -22,6 +23,7 @@ const refused = answerWithoutDisplay();
 if (refused !== undefined) System.exit(refused);
 
 launch(main, {
+  shellLocales: new TovanelApp().describe().supportedLocales,
   localTestCertificate: { pem: KAVELO_TEST_CERTIFICATE_PEM, host: KAVELO_TEST_CERTIFICATE_HOST },
   mockCaptureDevices: true,
   developerExtras: true,

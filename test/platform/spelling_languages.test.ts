@@ -23,6 +23,16 @@ describe('the languages text fields are spell checked in', () => {
     ],
     ['a modifier goes too', { LANG: 'sr_RS@latin' }, ['en_US', 'sr_RS']],
   ])('%s', (_case, environment, expected) => {
-    expect(spellingLanguages((name) => environment[name] ?? null)).toEqual(expected);
+    expect(spellingLanguages((name) => environment[name] ?? null, ['en_US'])).toEqual(expected);
   });
+});
+
+test('the shell’s languages lead, in their order, each once', () => {
+  const environment: Record<string, string> = { LANGUAGE: 'en_GB:fr', LANG: 'de_DE.UTF-8' };
+  expect(spellingLanguages((name) => environment[name] ?? null, ['en_GB', 'en_US'])).toEqual([
+    'en_GB',
+    'en_US',
+    'fr',
+    'de_DE',
+  ]);
 });

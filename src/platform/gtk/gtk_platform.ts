@@ -8,7 +8,8 @@
 import Gdk from 'gi://Gdk?version=3.0';
 import GLib from 'gi://GLib';
 import { startAddress } from '../start_address';
-import type { Platform, Shell } from '../types';
+import { localeName } from '../shell_table';
+import type { Locale, Platform, Shell } from '../types';
 import { applicationId } from './application_id';
 import { claimProfile } from './instances';
 import { openDisplay } from './no_display';
@@ -19,7 +20,16 @@ import { spellingLanguages } from './spelling';
 import { traceStartup } from './startup_trace';
 import type { WebViewOptions } from './web_view';
 
-type GtkPlatformOptions = WebContextOptions & WebViewOptions;
+export interface ShellLocales {
+  /**
+   * The shell description's supported locales. Its languages must be set
+   * before GTK and the engine's processes start, which is before `main`
+   * hands over the shell, so the entry passes them in from the description.
+   */
+  readonly shellLocales: readonly Locale[];
+}
+
+export type GtkPlatformOptions = WebContextOptions & WebViewOptions & ShellLocales;
 
 const inspectorServerVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_HTTP_SERVER'];
 
@@ -28,7 +38,8 @@ export interface GtkPlatform extends Platform {
   runEventLoop(): number;
 }
 
-export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform {
+export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
+  const shellLanguages = options.shellLocales.map(localeName);
   let host: GtkShellHost | undefined;
   const started = (): GtkShellHost => {
     if (host === undefined) throw new Error('initializeBinding must run first');
@@ -38,11 +49,11 @@ export function createGtkPlatform(options: GtkPlatformOptions = {}): GtkPlatform
     initializeBinding(): void {
       traceStartup('binding initialisation');
       // The desktop's own languages, before LANGUAGE below hides them.
-      const spelling = spellingLanguages((name) => GLib.getenv(name));
-      // The shell supports en-US alone. gettext's LANGUAGE list outranks
-      // LC_ALL and LC_MESSAGES, so GTK's texts and the engine's error page
-      // stay in English whatever the desktop's locale; set before GTK starts.
-      GLib.setenv('LANGUAGE', 'en_US', true);
+      const spelling = spellingLanguages((name) => GLib.getenv(name), shellLanguages);
+      // gettext's LANGUAGE list outranks LC_ALL and LC_MESSAGES, so GTK's
+      // texts and the engine's error page are in the shell's languages
+      // whatever the desktop's locale; set before GTK starts.
+      GLib.setenv('LANGUAGE', shellLanguages.join(':'), true);
       // WebKit opens a remote inspector to any page, whatever its settings,
       // when the environment names a server for one. Only a build with the
       // inspector on may be reached that way; read when the first context is made.

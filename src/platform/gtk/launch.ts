@@ -6,15 +6,13 @@
 
 import System from 'system';
 import type { Program } from '../types';
-import { createGtkPlatform } from './gtk_platform';
-
-type GtkPlatformOptions = NonNullable<Parameters<typeof createGtkPlatform>[0]>;
+import { createGtkPlatform, type GtkPlatformOptions } from './gtk_platform';
 
 /**
  * Runs `program` on GTK, then the GLib main loop until the window closes,
  * and ends the process with the application's exit status.
  */
-export function launch(program: Program, options: GtkPlatformOptions = {}): never {
+export function launch(program: Program, options: GtkPlatformOptions): never {
   const platform = createGtkPlatform(options);
   void program(platform);
   System.exit(platform.runEventLoop());

@@ -121,8 +121,7 @@ export class GtkShellHost {
       return;
     }
     const description = this.shell.describe();
-    // GTK draws no debug banner, and with the colour scheme forced there is
-    // no change of theme to animate, so those two values need nothing here.
+    // Where each value lands, and why two land nowhere: shell_table.ts.
     applyTheme(description);
     // The window is shown only once the stack holds its first screen, so no
     // close can come before the stack is made.

@@ -1,24 +1,26 @@
 // Spell checking in the page's text fields, as a desktop browser has it: the
 // engine marks misspelled words and its context menu offers corrections.
-// English (United States), the shell's own language, comes first, then the
-// desktop's languages; the engine leaves out any that has no dictionary.
+// The shell's own languages come first, then the desktop's; the engine
+// leaves out any that has no dictionary.
 
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit2?version=4.1';
 
-const shellLanguage = 'en_US';
-
 /**
- * The desktop's languages, as gettext reads them: the LANGUAGE list, then the
- * locale for messages. Read before the app sets LANGUAGE for its own texts.
+ * The shell's languages, then the desktop's as gettext reads them: the
+ * LANGUAGE list, then the locale for messages. Read before the app sets
+ * LANGUAGE for its own texts.
  */
-export function spellingLanguages(getenv: (name: string) => string | null): string[] {
+export function spellingLanguages(
+  getenv: (name: string) => string | null,
+  shellLanguages: readonly string[],
+): string[] {
   const locale = getenv('LC_ALL') || getenv('LC_MESSAGES') || getenv('LANG') || '';
   const named = [...(getenv('LANGUAGE') ?? '').split(':'), locale]
     // "de_DE.UTF-8@euro" names the dictionary "de_DE".
     .map((name) => name.replace(/[.@].*$/, ''))
     .filter((name) => name !== '' && name !== 'C' && name !== 'POSIX');
-  return [...new Set([shellLanguage, ...named])];
+  return [...new Set([...shellLanguages, ...named])];
 }
 
 /**

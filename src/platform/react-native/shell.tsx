@@ -1,16 +1,8 @@
 // The shell description realised on React Native, with a navigation stack of
 // our own: the home screen is its only entry.
 //
-// Where each shell value lands:
-// - title: the app name "Kavelo" in the Expo config, which Android shows;
-// - theme: userInterfaceStyle "light" and primaryColor in the Expo config,
-//   and the colour scheme held at light while the shell runs, whatever the
-//   system's dark-mode setting;
-// - supported locales: the Android build keeps only English resources, so the
-//   toolkit's own texts stay English (a config plugin);
-// - debug banner: React Native draws none in a release build;
-// - theme animation duration: React Native has no animated change between
-//   themes, so that value has no equivalent here.
+// Where each value of the description lands, and why two land nowhere:
+// shell_table.ts.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
