@@ -24,6 +24,7 @@ import { parseArgs } from 'node:util';
 import { LinuxApp } from '../e2e/support/linux_app';
 import { buildTestApp, type TestBuild } from '../e2e/support/test_build';
 import { sleep, stopDetached } from '../e2e/support/process_group';
+import { timeLimits } from '../e2e/support/time_limits';
 import { makeTestCertificate, removeCertificate, SiteServer } from '../e2e/support/site_server';
 import { openPrivateSession } from './private_session';
 
@@ -207,9 +208,10 @@ async function openOnDesktop(build: TestBuild, guide: string): Promise<number | 
  * apart that are the same. The last shot is left at `path`.
  */
 async function shootOnceLoaded(app: LinuxApp, path: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + timeLimits.launch;
   while (!/ load finished$/m.test(app.log)) {
-    if (Date.now() > deadline) throw new Error(`The page did not load within 30 s\n${app.log}`);
+    if (Date.now() > deadline)
+      throw new Error(`The page did not load within ${timeLimits.launch / 1000} s\n${app.log}`);
     if (endedBy !== undefined) throw new Error(`Ended by ${endedBy}`);
     await sleep(100);
   }
@@ -282,7 +284,7 @@ async function tryDemoSite(shotPath: string | undefined): Promise<void> {
         // The demo's pages report once they are drawn.
         await site.waitFor((beacon) => beacon.type === 'shown' && beacon.page === 'start', {
           after: shown,
-          timeoutMs: 20_000,
+          timeoutMs: timeLimits.launch,
         });
         await app.screenshot(shotPath);
       });

@@ -16,8 +16,9 @@ import type { LinuxApp } from './support/linux_app';
 import { waitUntil } from './support/observed_waits';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs, timeLimits } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 function descendants(node: AccessibleNode): AccessibleNode[] {
   return node.children.flatMap((child) => [child, ...descendants(child)]);
@@ -53,13 +54,13 @@ function pageIn(tree: AccessibleNode): PageInTree {
 }
 
 /**
- * Reads the tree until `done` holds for it, or ten seconds have passed, and
+ * Reads the tree until `done` holds for it, or a step's time has passed, and
  * gives the last look either way: the engine fills the tree in as it lays the
  * page out, and the assertions then say what was missing.
  */
 async function readUntil(app: LinuxApp, done: (page: PageInTree) => boolean): Promise<PageInTree> {
   let page: PageInTree | undefined;
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+  for (const deadline = Date.now() + timeLimits.step; Date.now() < deadline;) {
     page = pageIn(await app.accessibleTree());
     if (done(page)) break;
     await sleep(200);
@@ -158,7 +159,7 @@ describeLinuxApp()('the page through AT-SPI', () => {
     const since = (): AccessibleEvent[] => session.app.accessibleEvents().slice(heard);
     const isTold = (event: AccessibleEvent): boolean =>
       event.type === told.type && event.live === told.live && event.text === told.text;
-    for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    for (const deadline = Date.now() + timeLimits.step; Date.now() < deadline;) {
       if (since().some(isTold)) break;
       await sleep(100);
     }

@@ -6,8 +6,9 @@ import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { describeLinuxApp } from './support/system';
 import { expectCleanEnd } from './support/clean_end';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 const backInputs: readonly { name: string; press: (app: LinuxApp) => Promise<void> }[] = [
   { name: 'Alt+Left', press: (app) => app.key('alt+Left') },

@@ -9,14 +9,13 @@ import { sleep } from './support/process_group';
 import { Desktop } from './support/shared_desktop';
 import { describeLinuxApp } from './support/system';
 import { appEnd, expectCleanEnd } from './support/clean_end';
-
-jest.setTimeout(180_000);
+import { testLimitMs, timeLimits } from './support/time_limits';
 
 const isStartShow = (beacon: Beacon): boolean =>
   beacon.type === 'show' && beacon.page === 'start' && beacon.framed !== true;
 
 /** Waits for every process of a launch to end, engine and bus included. */
-async function nothingLeft(app: LinuxApp, timeoutMs = 10_000): Promise<number[]> {
+async function nothingLeft(app: LinuxApp, timeoutMs = timeLimits.engineEnds): Promise<number[]> {
   const deadline = Date.now() + timeoutMs;
   let left = app.processesLeft();
   while (left.length > 0 && Date.now() < deadline) {
@@ -103,6 +102,9 @@ const signalCases: readonly SignalCase[] = [
   { signal: 'SIGINT', to: 'terminal', bus: 'private' },
   { signal: 'SIGHUP', to: 'terminal', bus: 'shared' },
 ];
+
+// The signal cases relaunch once each, on one profile.
+jest.setTimeout(testLimitMs(signalCases.length + 1));
 
 async function target(app: LinuxApp, to: SignalCase['to']): Promise<number> {
   if (to === 'app') return app.appPid();

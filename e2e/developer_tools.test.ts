@@ -13,9 +13,11 @@ import {
   SiteServer,
   type TestCertificate,
 } from './support/site_server';
+import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 /** The inspector server's list of pages, or undefined when nothing listens. */
 function inspectorListing(port: number): Promise<string | undefined> {
@@ -74,13 +76,11 @@ describeLinuxApp()('the remote inspector', () => {
       name: 'the shipped build answers none',
       make: (): TestBuild => buildShippedApp(site.startHost),
       // It reaches the site and breaks the handshake off: its engine is up.
-      loaded: async (before: SiteState) => {
-        for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-          if (site.tlsFailures > before.tlsFailures) return;
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-        throw new Error('The shipped build never reached the site');
-      },
+      loaded: (before: SiteState) =>
+        waitUntil(
+          'the shipped build to reach the site',
+          () => site.tlsFailures > before.tlsFailures,
+        ),
       listed: false,
     },
   ])('$name, with WEBKIT_INSPECTOR_HTTP_SERVER set', async ({ make, loaded, listed }) => {

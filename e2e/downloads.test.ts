@@ -21,13 +21,13 @@ import { dirname, join } from 'node:path';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { waitUntil } from './support/observed_waits';
-import { sleep } from './support/process_group';
 import { SiteServer } from './support/site_server';
 import { describeLinuxApp } from './support/system';
 import { Desktop } from './support/shared_desktop';
 import { expectCleanEnd } from './support/clean_end';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(90_000);
+jest.setTimeout(testLimitMs());
 
 const body = (path: string, copy = 1): string => SiteServer.downloadBody(path, copy);
 
@@ -340,9 +340,8 @@ describeLinuxApp()('downloads beside what the user has', () => {
       await session.click('downloads', target);
       await session.app.waitForNotices(index + 1);
     }
-    const sent = await session.app.waitForNotices(row.notices.length, 30_000);
-    // The last ones may still be moving their files into place.
-    await sleep(500);
+    // Each notice is sent once its file is in place (or its folder gone).
+    const sent = await session.app.waitForNotices(row.notices.length);
 
     // Downloads that run at once end in any order, each under one of the names.
     const atOnce = row.atOnce === true;

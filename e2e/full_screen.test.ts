@@ -5,8 +5,9 @@
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 describeLinuxApp()('full screen', () => {
   let session: AppSession;

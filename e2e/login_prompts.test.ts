@@ -7,8 +7,9 @@ import { AppSession, withAppOnStartPage } from './support/app_session';
 import { waitForEngineDialog, waitUntil } from './support/observed_waits';
 import { windowBrightness } from './support/screen_capture';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 describeLinuxApp()('login prompts', () => {
   let session: AppSession;

@@ -3,8 +3,9 @@
 import { landing, proceedingNavigations } from '../test/contract/navigation';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 describeLinuxApp()('start-up and navigations that proceed', () => {
   let session: AppSession;

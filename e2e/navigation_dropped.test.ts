@@ -4,9 +4,11 @@
 import { droppedNavigations } from '../test/contract/navigation';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { dropSources } from './support/navigation_pages';
+import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(90_000);
+jest.setTimeout(testLimitMs());
 
 describeLinuxApp()('navigations that are dropped', () => {
   let session: AppSession;
@@ -53,9 +55,7 @@ describeLinuxApp()('navigations that are dropped', () => {
   test('the scheme spy does see a launch when the desktop is asked to open one', async () => {
     // Proves the observation: had the app launched a handler, it would show.
     await session.app.openThroughDesktop('tel:+15550199');
-    for (let tries = 0; tries < 50 && session.app.launchedUris().length === 0; tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitUntil('the spy to see the launch', () => session.app.launchedUris().length > 0);
     expect(session.app.launchedUris()).toEqual(['tel:+15550199']);
   });
 });

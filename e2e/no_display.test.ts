@@ -9,8 +9,9 @@ import { join } from 'node:path';
 import { LinuxApp } from './support/linux_app';
 import { buildShippedApp, type TestBuild } from './support/test_build';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs, timeLimits } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 const repoRoot = join(__dirname, '..');
 const noDisplay = /^Kavelo needs a display, and neither DISPLAY nor WAYLAND_DISPLAY is set\.$/;
@@ -125,7 +126,7 @@ describeLinuxApp()('without a display', () => {
       cwd: repoRoot,
       env,
       encoding: 'utf8',
-      timeout: 30_000,
+      timeout: timeLimits.step,
     });
     return {
       status: result.status ?? -1,

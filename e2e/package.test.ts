@@ -10,8 +10,9 @@ import { gunzipSync } from 'node:zlib';
 import { LinuxApp } from './support/linux_app';
 import { describeLinuxApp } from './support/system';
 import { expectCleanEnd } from './support/clean_end';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(120_000);
+jest.setTimeout(testLimitMs());
 
 const repoRoot = join(__dirname, '..');
 const appId = 'app.kavelo.Kavelo';

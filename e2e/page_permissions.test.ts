@@ -5,8 +5,9 @@
 import { deviceCases, type OnSite } from '../test/contract/device_requests';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 const alwaysDenied = { location: 'error 1', notifications: 'denied' };
 

@@ -4,18 +4,16 @@
 // menu offers no new window either.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
+import { waitUntil } from './support/observed_waits';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs, timeLimits } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 /** Waits for the menu, which GTK may show in more than one X window. */
-async function until(shown: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await shown())) {
-    if (Date.now() > deadline) throw new Error('Nothing was shown');
-    await sleep(100);
-  }
+function until(shown: () => Promise<boolean>): Promise<void> {
+  return waitUntil('the menu', shown);
 }
 
 describeLinuxApp()('pop-up windows', () => {
@@ -69,7 +67,7 @@ describeLinuxApp()('pop-up windows', () => {
     const opened = await session.site.waitFor((b) => b.type === 'frame-opened', { after: mark });
     expect(opened.opened).toBe(true);
     // Long enough for the document to load and report that it did.
-    await sleep(1500);
+    await sleep(timeLimits.quiet);
     expect(session.site.since(mark, (b) => b.type === 'forged' || b.type === 'hide')).toEqual([]);
     expect(session.lastShown({ page: 'popups' }).instance).toBe(page.instance);
     expect(await session.app.otherWindows()).toEqual([]);

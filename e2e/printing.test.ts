@@ -9,8 +9,9 @@ import { AppSession, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(90_000);
+jest.setTimeout(testLimitMs());
 
 const mine = 'the user’s own file\n';
 

@@ -7,9 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { AppSession } from './support/app_session';
+import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs, timeLimits } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 const run = promisify(execFile);
 const startColour = '#FFEECC';
@@ -41,7 +43,7 @@ async function screenshotsUntil(
   done: (shares: PixelShares) => boolean,
 ): Promise<PixelShares> {
   let shares = { colour: Number.NaN, dark: Number.NaN };
-  for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
+  for (const deadline = Date.now() + timeLimits.step; Date.now() < deadline;) {
     await session.app.screenshot(shot);
     shares = await pixelShares(shot, startColour);
     if (done(shares)) break;
@@ -108,7 +110,7 @@ describeLinuxApp()('the page in the real engine', () => {
     const mark = session.site.mark();
     await session.app.key('ctrl+plus', 'ctrl+equal', 'ctrl+minus', 'ctrl+0', 'ctrl+KP_Add');
     await session.app.scrollWithControl();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await sleep(timeLimits.quiet);
     expect(session.site.since(mark, (b) => b.type === 'zoomed')).toEqual([]);
     expect(zoom).toMatchObject({ devicePixelRatio: 1, scale: 1 });
     await session.back('start');

@@ -11,9 +11,11 @@ import {
   SiteServer,
   type TestCertificate,
 } from './support/site_server';
+import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 describeLinuxApp()('the shipped build', () => {
   let certificate: TestCertificate;
@@ -37,9 +39,7 @@ describeLinuxApp()('the shipped build', () => {
 
   test('refuses the local site, whose certificate no authority signed', async () => {
     app = await LinuxApp.launch(build);
-    for (const deadline = Date.now() + 15_000; site.tlsFailures === 0 && Date.now() < deadline;) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitUntil('the engine to reach the site', () => site.tlsFailures > 0);
     // The engine reached the site and broke the handshake off itself.
     expect(site.tlsFailures).toBeGreaterThan(0);
     expect(site.requests).toEqual([]);
@@ -51,12 +51,10 @@ describeLinuxApp()('the shipped build', () => {
     const namespaces = (pid: number | 'self'): string[] =>
       ['pid', 'mnt', 'net'].map((kind) => readlinkSync(`/proc/${pid}/ns/${kind}`));
     let webProcesses: number[] = [];
-    for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-      webProcesses = await app.webProcesses();
-      if (webProcesses.length > 0) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    expect(webProcesses).not.toEqual([]);
+    await waitUntil('a web process', async () => {
+      webProcesses = await (app as LinuxApp).webProcesses();
+      return webProcesses.length > 0;
+    });
     const ours = namespaces('self');
     for (const pid of webProcesses) {
       // bubblewrap gives it namespaces of its own: no view of the user's

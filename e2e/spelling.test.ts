@@ -3,10 +3,11 @@
 // taking one puts it in the field.
 
 import { AppSession, withAppOnStartPage } from './support/app_session';
-import { sleep } from './support/process_group';
+import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 describeLinuxApp()('spelling', () => {
   let session: AppSession;
@@ -21,10 +22,7 @@ describeLinuxApp()('spelling', () => {
     const typed = session.site.mark();
     // On the word: the one line, where it starts.
     await session.click('spelling', 'text', 3);
-    for (const deadline = Date.now() + 15_000; (await session.app.otherWindows()).length === 0;) {
-      if (Date.now() > deadline) throw new Error(`No context menu\n${session.app.log}`);
-      await sleep(100);
-    }
+    await waitUntil('the context menu', async () => (await session.app.otherWindows()).length > 0);
     // The first item: the first correction.
     await session.app.key('Down', 'Return');
     const corrected = await session.site.waitFor((b) => b.type === 'text', { after: typed });

@@ -19,8 +19,9 @@ import { join } from 'node:path';
 import { AppSession } from './support/app_session';
 import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(90_000);
+jest.setTimeout(testLimitMs());
 
 const anHourAgo = new Date(Date.now() - 60 * 60 * 1000);
 const asRoot = process.getuid?.() === 0;

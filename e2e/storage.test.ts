@@ -19,9 +19,12 @@ import type { Beacon } from './support/site_server';
 import { describeLinuxApp } from './support/system';
 import { expectCleanEnd } from './support/clean_end';
 
-jest.setTimeout(180_000);
+import { testLimitMs } from './support/time_limits';
 
 const rounds = 8;
+
+// Each round closes the app and starts it again.
+jest.setTimeout(testLimitMs(2 * rounds + 1));
 
 // Both go through the page's say before the app ends; rounds take turns.
 const closings: readonly ((session: AppSession) => Promise<void>)[] = [

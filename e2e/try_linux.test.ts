@@ -18,8 +18,9 @@ import {
 import { VirtualDisplay } from './support/display';
 import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(120_000);
+jest.setTimeout(testLimitMs());
 
 const run = promisify(execFile);
 const repoRoot = join(__dirname, '..');

@@ -14,8 +14,9 @@ import { VirtualDisplay } from './support/display';
 import { waitUntil } from './support/observed_waits';
 import { processesWithEnvironment, stopDetached } from './support/process_group';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs, timeLimits } from './support/time_limits';
 
-jest.setTimeout(180_000);
+jest.setTimeout(testLimitMs(2));
 
 const run = promisify(execFile);
 const repoRoot = join(__dirname, '..');
@@ -87,7 +88,7 @@ describeLinuxApp()('try:linux on a desktop with a screen reader’s bus', () => 
   async function appInDesktopTree(): Promise<boolean> {
     const { stdout } = await run('gjs', ['-m', join(__dirname, 'support', 'accessible_tree.js')], {
       env: desktopEnv,
-      timeout: 20_000,
+      timeout: timeLimits.step,
       maxBuffer: 16 * 1024 * 1024,
     });
     const tree = JSON.parse(stdout) as AccessibleNode;

@@ -10,9 +10,10 @@ import { waitForEngineDialog, waitUntil } from './support/observed_waits';
 import { windowBrightness } from './support/screen_capture';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs } from './support/time_limits';
 import { expectCleanEnd } from './support/clean_end';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 const closings: readonly { name: string; close: (app: LinuxApp) => Promise<void> }[] = [
   { name: 'back on the first page', close: (app) => app.key('alt+Left') },

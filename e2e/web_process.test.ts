@@ -6,10 +6,11 @@ import { AppSession, withAppOnStartPage } from './support/app_session';
 import { waitForReaped } from './support/observed_waits';
 import { lineUpTo } from './support/process_census';
 import { describeLinuxApp } from './support/system';
+import { testLimitMs, timeLimits } from './support/time_limits';
 import { recoveryCases, windowSeconds } from '../test/contract/recovery';
 import { expectCleanEnd } from './support/clean_end';
 
-jest.setTimeout(90_000);
+jest.setTimeout(testLimitMs());
 
 describeLinuxApp()('a dead web process', () => {
   let session: AppSession;
@@ -92,7 +93,7 @@ describeLinuxApp()('a dead web process, with the recovery window shortened', () 
         await app.app.killWebProcess();
         if (typeof brings === 'object') {
           const waitEnds = (brings.waitsUntil / windowSeconds) * windowMs;
-          await app.shown('start', mark, waitEnds + 15_000);
+          await app.shown('start', mark, waitEnds + timeLimits.step);
           // Nothing came back before the first death left the window.
           expect(Date.now() - firstKillAt).toBeGreaterThanOrEqual(waitEnds);
           onScreen = 'start';
@@ -117,7 +118,7 @@ describeLinuxApp()('a dead web process, with the recovery window shortened', () 
     await app.back('a');
 
     // Past the wait's end: the start address was not loaded over it.
-    const left = firstKillAt + windowMs + 2_000 - Date.now();
+    const left = firstKillAt + windowMs + timeLimits.quiet - Date.now();
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, left)));
     expect(app.site.since(mark, (b) => b.type === 'show').map((b) => b.page)).toEqual(['a']);
   });

@@ -15,8 +15,9 @@ import { makeTestCertificate, removeCertificate, SiteServer } from './support/si
 import { HeadlessSway } from './support/sway';
 import { describeLinuxApp } from './support/system';
 import { buildTestApp } from './support/test_build';
+import { testLimitMs } from './support/time_limits';
 
-jest.setTimeout(60_000);
+jest.setTimeout(testLimitMs());
 
 // In the screen's own pixels, as the X server counts them.
 const screens = [
@@ -95,9 +96,7 @@ describeLinuxApp()('the window size on a Wayland desktop with two outputs', () =
           },
       ).toEqual({ top: true, bottom: true });
       // The page fills the window it now has.
-      await site.waitFor((b) => b.page === 'start' && b.innerHeight === contentHeight, {
-        timeoutMs: 15_000,
-      });
+      await site.waitFor((b) => b.page === 'start' && b.innerHeight === contentHeight);
     } finally {
       await app?.stop();
       await sway?.stop();

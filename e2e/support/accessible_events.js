@@ -12,7 +12,9 @@ import GLib from 'gi://GLib';
 
 Atspi.init();
 // An application that stops answering must not hold the listener.
-Atspi.set_timeout(5000, 10000);
+// The limit comes from the suites' own (time_limits.ts), through the launch.
+const callMs = Number(GLib.getenv('KAVELO_E2E_CALL_MS') ?? '15000');
+Atspi.set_timeout(callMs, 2 * callMs);
 
 /** The live politeness a node has or inherits from its region, if any. */
 function live(accessible) {

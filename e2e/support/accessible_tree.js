@@ -7,6 +7,7 @@
 
 /* global print */
 import Atspi from 'gi://Atspi';
+import GLib from 'gi://GLib';
 
 // Bounds for a tree that is wrong in some unforeseen way: a cycle, or an
 // endless list.
@@ -16,7 +17,9 @@ let nodes = 0;
 
 Atspi.init();
 // An application that stops answering must fail the look, not hang it.
-Atspi.set_timeout(5000, 10000);
+// The limit comes from the suites' own (time_limits.ts), through the launch.
+const callMs = Number(GLib.getenv('KAVELO_E2E_CALL_MS') ?? '15000');
+Atspi.set_timeout(callMs, 2 * callMs);
 
 function read(accessible, depth) {
   nodes++;

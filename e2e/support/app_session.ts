@@ -12,6 +12,7 @@ import {
   type TestCertificate,
 } from './site_server';
 import { buildTestApp, type TestBuild } from './test_build';
+import { timeLimits } from './time_limits';
 
 export interface PageQuery {
   readonly page: string;
@@ -69,7 +70,7 @@ export class AppSession {
   }
 
   /** Waits until the page is shown (loaded or restored) after `after`. */
-  shown(query: PageQuery | string, after = 0, timeoutMs = 15_000): Promise<Beacon> {
+  shown(query: PageQuery | string, after = 0, timeoutMs = timeLimits.step): Promise<Beacon> {
     const page = typeof query === 'string' ? { page: query } : query;
     return this.site.waitFor(isShowOf(page), { after, timeoutMs });
   }

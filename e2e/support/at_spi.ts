@@ -8,6 +8,7 @@ import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { timeLimits } from './time_limits';
 
 const run = promisify(execFile);
 
@@ -48,6 +49,14 @@ function eventsFile(home: string): string {
 }
 
 /**
+ * How long the AT-SPI clients wait on one call to the app: a third of a
+ * step, so that a look at a tree that stopped answering fails in the step.
+ */
+const accessibleCallEnvironment = {
+  KAVELO_E2E_CALL_MS: String(Math.round(timeLimits.step / 3)),
+};
+
+/**
  * Sets the launch's environment for the toolkit's accessibility, on or off.
  */
 export function setAccessibility(env: NodeJS.ProcessEnv, on: boolean): void {
@@ -56,6 +65,7 @@ export function setAccessibility(env: NodeJS.ProcessEnv, on: boolean): void {
     delete env.NO_AT_BRIDGE;
     delete env.GTK_A11Y;
     delete env.AT_SPI_BUS_ADDRESS;
+    Object.assign(env, accessibleCallEnvironment);
   } else {
     // No accessibility bus runs here; GTK 3 would look for one and warn.
     env.NO_AT_BRIDGE = '1';
@@ -65,17 +75,18 @@ export function setAccessibility(env: NodeJS.ProcessEnv, on: boolean): void {
 // Inside the app's own session bus: the bus's address for the readers of
 // the tree, then the accessibility bus, up before the app's first process
 // asks for it, then the event listener, heard from before the app starts
-// (for at most ten seconds), then the app.
+// (each within a step's time), then the app.
+const stepSeconds = Math.ceil(timeLimits.step / 1000);
 const accessibleSession = [
   'address=$1 bundle=$2 listener=$3 events=$4',
   'shift 4',
   'printf %s "$DBUS_SESSION_BUS_ADDRESS" > "$address"',
   '/usr/libexec/at-spi-bus-launcher --launch-immediately &',
-  'gdbus wait --session --timeout 10 org.a11y.Bus || exit 1',
+  `gdbus wait --session --timeout ${stepSeconds} org.a11y.Bus || exit 1`,
   'gjs -m "$listener" > "$events" &',
   'tries=0',
   'until grep -q listening "$events"; do',
-  '  tries=$((tries + 1)); [ "$tries" -le 200 ] || exit 1; sleep 0.05',
+  `  tries=$((tries + 1)); [ "$tries" -le ${stepSeconds * 20} ] || exit 1; sleep 0.05`,
   'done',
   'exec gjs -m "$bundle" "$@"',
 ].join('\n');
@@ -103,8 +114,8 @@ export async function accessibleTree(
 ): Promise<AccessibleNode> {
   const address = readFileSync(busAddressFile(home), 'utf8');
   const { stdout } = await run('gjs', ['-m', join(__dirname, 'accessible_tree.js')], {
-    env: { ...env, DBUS_SESSION_BUS_ADDRESS: address },
-    timeout: 20_000,
+    env: { ...env, ...accessibleCallEnvironment, DBUS_SESSION_BUS_ADDRESS: address },
+    timeout: timeLimits.step,
     maxBuffer: 16 * 1024 * 1024,
   });
   return JSON.parse(stdout) as AccessibleNode;

@@ -4,16 +4,25 @@
 
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { timeLimits } from './time_limits';
 
 const run = promisify(execFile);
 
-/** Runs a command in the launch's environment, and gives what it printed. */
+/**
+ * Runs a command in the launch's environment, and gives what it printed. One
+ * that does not answer (xdotool's --sync waits on a window that may have
+ * gone) fails once a step's time is up.
+ */
 export async function runOnDesktop(
   env: NodeJS.ProcessEnv,
   command: string,
   args: readonly string[],
 ): Promise<string> {
-  const { stdout } = await run(command, args, { env });
+  const { stdout } = await run(command, args, {
+    env,
+    timeout: timeLimits.step,
+    killSignal: 'SIGKILL',
+  });
   return stdout;
 }
 

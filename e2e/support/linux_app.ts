@@ -44,6 +44,7 @@ import { captureWindow } from './screen_capture';
 import type { SharedDesktop } from './shared_desktop';
 import type { TestBuild } from './test_build';
 import { dragFromAnotherWindow } from './x_drag';
+import { timeLimits } from './time_limits';
 import { XInput } from './x_input';
 import { XWindow, type WindowGeometry } from './x_window';
 
@@ -199,7 +200,7 @@ export class LinuxApp {
 
   /** Waits for the main window, and gives it the pointer and the keyboard. */
   async waitForWindow(): Promise<void> {
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + timeLimits.launch;
     while (Date.now() < deadline) {
       if (this.child.exitCode !== null) break;
       try {
@@ -345,7 +346,7 @@ export class LinuxApp {
     return notices(this.home);
   }
 
-  waitForNotices(count: number, timeoutMs = 15_000): Promise<Notice[]> {
+  waitForNotices(count: number, timeoutMs = timeLimits.step): Promise<Notice[]> {
     return waitForNotices(this.home, count, timeoutMs, () => this.output);
   }
 

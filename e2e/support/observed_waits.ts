@@ -5,12 +5,13 @@
 import { existsSync } from 'node:fs';
 import { sleep } from './process_group';
 import { windowBrightness, type WindowShooter } from './screen_capture';
+import { timeLimits } from './time_limits';
 
 /** Polls `done` until it holds; fails with `what` once `timeoutMs` have gone. */
 export async function waitUntil(
   what: string,
   done: () => boolean | Promise<boolean>,
-  timeoutMs = 15_000,
+  timeoutMs = timeLimits.step,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await done())) {

@@ -4,6 +4,7 @@
 
 import type { ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { timeLimits } from './time_limits';
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -31,16 +32,20 @@ export interface EndGroupOptions {
   readonly killWaitMs?: number;
 }
 
-/** SIGTERM, and SIGKILL to what is left after three seconds. */
+/** SIGTERM, and SIGKILL to what is left once the group has had its time to end. */
 export async function endGroup(group: number, options: EndGroupOptions = {}): Promise<void> {
   const members = options.members ?? [];
   const gone = (): boolean =>
     !groupAlive(group) && members.every((member) => !signalled(member, 0));
-  const waits = { SIGTERM: 3000, SIGKILL: options.killWaitMs ?? 3000 } as const;
+  const waits = {
+    SIGTERM: timeLimits.terminate,
+    SIGKILL: options.killWaitMs ?? timeLimits.terminate,
+  } as const;
   for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
     signalled(-group, signal);
     for (const member of members) signalled(member, signal);
-    for (let waited = 0; waited < waits[signal] && !gone(); waited += 50) await sleep(50);
+    const deadline = Date.now() + waits[signal];
+    while (Date.now() < deadline && !gone()) await sleep(50);
     if (gone()) return;
   }
 }
@@ -56,7 +61,8 @@ export async function stopDetached(child: ChildProcess): Promise<void> {
     // The app has ended by itself. WebKit's processes outlive it for a moment
     // to write the profile, as they do on a desktop; ending them now would
     // lose what they hold.
-    for (let waited = 0; waited < 10_000 && groupAlive(group); waited += 100) await sleep(100);
+    const deadline = Date.now() + timeLimits.engineEnds;
+    while (Date.now() < deadline && groupAlive(group)) await sleep(100);
   }
   await endGroup(group);
 }

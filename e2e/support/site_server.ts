@@ -13,6 +13,7 @@ import { join, normalize } from 'node:path';
 import type { SiteOrigins } from '../../test/contract/navigation';
 import { accessiblePage } from './accessible_page';
 import { escapeAttribute, proceedingElements, schemeLinksPage } from './navigation_pages';
+import { timeLimits } from './time_limits';
 
 const testSiteDir = join(__dirname, '..', 'site');
 const host = '127.0.0.1';
@@ -235,7 +236,7 @@ export class SiteServer {
     options: { after?: number; timeoutMs?: number } = {},
   ): Promise<Beacon> {
     const after = options.after ?? 0;
-    const timeoutMs = options.timeoutMs ?? 10_000;
+    const timeoutMs = options.timeoutMs ?? timeLimits.step;
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const found = this.beacons.slice(after).find(match);

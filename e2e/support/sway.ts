@@ -52,11 +52,13 @@ interface SwayNode {
 
 // The app's windows float, as a dialog-sized window does on a tiling
 // desktop: tiled, sway would size it to its tile and no size would be the
-// app's to choose. A configuration without a bar starts none, so the output
-// is the app's alone, and no X server is started either.
+// app's to choose. No bar: the output is the app's alone.
 const config = [
   'xwayland disable',
   'for_window [app_id="app.kavelo.Kavelo"] floating enable',
+  'bar {',
+  '  mode invisible',
+  '}',
   '',
 ].join('\n');
 

@@ -6,6 +6,7 @@
 
 import { runOnDesktop } from './desktop_commands';
 import { sleep } from './process_group';
+import { timeLimits } from './time_limits';
 import { sendDeleteWindow } from './window_close';
 
 export interface WindowGeometry {
@@ -116,7 +117,7 @@ export class XWindow {
   }
 
   /** Waits until exactly `count` windows besides the main one are shown. */
-  async waitForOthers(count: number, timeoutMs = 15_000): Promise<string[]> {
+  async waitForOthers(count: number, timeoutMs = timeLimits.step): Promise<string[]> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const windows = await this.others();
