@@ -3,7 +3,16 @@
 // profile, the cache and the desktop's settings live, the GTK settings a
 // test gives the desktop, and the download folder, read back as files.
 
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 /** The home's folders, as the environment variables that name them. */
@@ -53,4 +62,50 @@ export function savedFiles(home: string): Record<string, string> {
     files[name] = readFileSync(join(folder, name), 'utf8');
   }
   return files;
+}
+
+/** Mount points at or below `dir`, deepest first, as the kernel lists them. */
+function mountsUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  const root = realpathSync(dir);
+  return (
+    readFileSync('/proc/self/mountinfo', 'utf8')
+      .split('\n')
+      // The fifth field, with the kernel's octal escapes for space and the like.
+      .map((line) => line.split(' ')[4])
+      .filter((point): point is string => point !== undefined)
+      .map((point) =>
+        point.replace(/\\([0-7]{3})/g, (_, code: string) => String.fromCharCode(parseInt(code, 8))),
+      )
+      .filter((point) => point === root || point.startsWith(`${root}/`))
+      .sort((a, b) => b.length - a.length)
+  );
+}
+
+/**
+ * Takes off what the launch's services mounted in its home, such as the
+ * document portal's file system in the runtime folder. A portal killed with
+ * the launch, its unmounting helper with it, leaves its mount behind, dead:
+ * removing the folder then fails on it, and through a live one it would
+ * reach the files the portal shows, which are the user's. Detached lazily,
+ * as fusermount does for a user (umount for root, where no FUSE tools are).
+ */
+export function unmountUnder(dir: string): void {
+  for (const point of mountsUnder(dir)) {
+    for (const [command, ...args] of [
+      ['fusermount3', '-u', '-z', point],
+      ['fusermount', '-u', '-z', point],
+      ['umount', '-l', point],
+    ] as const) {
+      if (spawnSync(command, args, { stdio: 'ignore' }).status === 0) break;
+    }
+  }
+  const left = mountsUnder(dir);
+  if (left.length > 0) throw new Error(`Could not unmount ${left.join(', ')}; left in place`);
+}
+
+/** Removes a home the tests made, with nothing mounted in it any more. */
+export function removeHome(home: string): void {
+  unmountUnder(home);
+  rmSync(home, { recursive: true, force: true, maxRetries: 5 });
 }

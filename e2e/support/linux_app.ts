@@ -9,7 +9,7 @@
 // hands each call to the file that does the job.
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -31,7 +31,14 @@ import {
 } from './desktop_spies';
 import { VirtualDisplay } from './display';
 import { LaunchLog } from './launch_log';
-import { downloadFolder, makeHomeDirs, savedFiles, writeGtkSettings } from './launch_home';
+import {
+  downloadFolder,
+  makeHomeDirs,
+  removeHome,
+  savedFiles,
+  unmountUnder,
+  writeGtkSettings,
+} from './launch_home';
 import {
   appUnder,
   killOnlyWebProcess,
@@ -39,7 +46,7 @@ import {
   processesOfLaunch,
   webProcessesUnder,
 } from './process_census';
-import { sleep, stopDetached } from './process_group';
+import { endProcesses, sleep, stopDetached } from './process_group';
 import { captureWindow } from './screen_capture';
 import type { SharedDesktop } from './shared_desktop';
 import type { TestBuild } from './test_build';
@@ -218,17 +225,16 @@ export class LinuxApp {
 
   async stop(): Promise<void> {
     await stopDetached(this.child);
-    // A launcher runs the app in a session of its own, out of its group.
-    for (const pid of this.processesLeft()) {
-      try {
-        process.kill(pid, 'SIGKILL');
-      } catch {
-        // Gone meanwhile.
-      }
-    }
+    // A launcher runs the app in a session of its own, out of its group, and
+    // its private bus starts services in theirs. Asked first, they end as
+    // they would with a session, taking down what they mounted.
+    await endProcesses(() => this.processesLeft());
     this.launchLog.end();
     if (this.ownsScreen) await this.screen.stop();
-    if (this.ownsHome) rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
+    // A home the caller keeps gets its mounts taken off all the same: they
+    // are this launch's.
+    if (this.ownsHome) removeHome(this.home);
+    else unmountUnder(this.home);
   }
 
   // The main window and the other windows on the display (x_window.ts).

@@ -51,6 +51,23 @@ export async function endGroup(group: number, options: EndGroupOptions = {}): Pr
 }
 
 /**
+ * SIGTERM to each process `left` names, and SIGKILL to those still there
+ * once they have had their time; `left` is asked again as they go.
+ */
+export async function endProcesses(left: () => number[]): Promise<void> {
+  for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
+    let pids = left();
+    for (const pid of pids) signalled(pid, signal);
+    const deadline = Date.now() + timeLimits.terminate;
+    while (pids.length > 0 && Date.now() < deadline) {
+      await sleep(50);
+      pids = left();
+    }
+    if (pids.length === 0) return;
+  }
+}
+
+/**
  * Ends a process spawned detached, with everything it started: WebKit's
  * processes stay in the group even after the app's own process has exited.
  */

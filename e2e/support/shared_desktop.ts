@@ -2,10 +2,11 @@
 // home that outlive each of them, as a login session does.
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { VirtualDisplay } from './display';
+import { removeHome } from './launch_home';
 import { LaunchLog } from './launch_log';
 import { stopDetached } from './process_group';
 
@@ -62,6 +63,6 @@ export class Desktop implements SharedDesktop {
     await stopDetached(this.bus);
     this.log.end();
     await this.display.stop();
-    rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
+    removeHome(this.home);
   }
 }
