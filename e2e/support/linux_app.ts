@@ -199,6 +199,11 @@ export class LinuxApp {
     this.child.kill(name);
   }
 
+  /** Whether the launched process has ended, however it ended. */
+  hasEnded(): boolean {
+    return this.child.exitCode !== null || this.child.signalCode !== null;
+  }
+
   /** The launched process's id: the launcher's, where one was started. */
   get pid(): number {
     if (this.child.pid === undefined) throw new Error('The app did not start');

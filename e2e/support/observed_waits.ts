@@ -20,17 +20,47 @@ export async function waitUntil(
   }
 }
 
+/** A launch's window as a wait watches it: its pixels, and whether the launch still runs. */
+export interface WatchedWindow extends WindowShooter {
+  hasEnded(): boolean;
+  windowVisible(): Promise<boolean>;
+  /** What the launch wrote, for the report. */
+  readonly log: string;
+}
+
 /**
  * Waits until the engine's own dialog (such as "leave page?") is up: it
  * shades the whole view behind it, so the window turns much darker than
  * `before`, its brightness with no dialog. Keys sent earlier would reach the
  * page instead of the dialog.
  */
-export async function waitForEngineDialog(app: WindowShooter, before: number): Promise<void> {
-  await waitUntil(
-    'the engine’s dialog to shade the view',
-    async () => (await windowBrightness(app)) < before * 0.8,
-  );
+export async function waitForEngineDialog(app: WatchedWindow, before: number): Promise<void> {
+  await waitOnWindow(app, 'the engine’s dialog to shade the view', async () => {
+    return (await windowBrightness(app)) < before * 0.8;
+  });
+}
+
+/**
+ * Polls what the app's window shows until `done` holds. An app that ends
+ * meanwhile takes its window with it: that is the failure to report, with
+ * what the app wrote, rather than the X error of a window that is gone.
+ */
+export async function waitOnWindow(
+  app: WatchedWindow,
+  what: string,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  const ended = (): Error =>
+    new Error(`The app's window went while the test waited for ${what}\n${app.log}`);
+  await waitUntil(what, async () => {
+    if (app.hasEnded()) throw ended();
+    try {
+      return await done();
+    } catch (error) {
+      if (app.hasEnded() || !(await app.windowVisible())) throw ended();
+      throw error;
+    }
+  });
 }
 
 /**
