@@ -15,6 +15,7 @@ import {
   removeCertificate,
   type TestCertificate,
 } from './support/site_server';
+import { pressInWindow, waitForAppWindow } from './support/window_by_name';
 import { VirtualDisplay } from './support/display';
 import { waitUntil } from './support/observed_waits';
 import { describeLinuxApp } from './support/system';
@@ -184,21 +185,8 @@ describeLinuxApp()('try:linux on a developer’s own server', () => {
       await waitUntil('the page and its stylesheet to be asked for', () =>
         asked.slice(served).includes('/late.css'),
       );
-      const xdotool = (...args: string[]): Promise<{ stdout: string }> =>
-        run('xdotool', args, { env });
-      let window = '';
-      await waitUntil('the window', async () => {
-        window = (
-          await xdotool('search', '--name', '^Kavelo$').catch(() => ({ stdout: '' }))
-        ).stdout
-          .trim()
-          .split('\n')[0] as string;
-        return window !== '';
-      });
       // No window manager: the pointer over the window gives it the keyboard.
-      await xdotool('mousemove', '--window', window, '20', '20');
-      await xdotool('windowfocus', '--sync', window);
-      await xdotool('key', 'alt+Left');
+      await pressInWindow(env, await waitForAppWindow(env), 'alt+Left');
       expect((await ended).status).toBe(0);
     } finally {
       await display.stop();

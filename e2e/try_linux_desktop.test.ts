@@ -10,6 +10,7 @@ import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { AccessibleNode } from './support/at_spi';
+import { pressInWindow, waitForAppWindow } from './support/window_by_name';
 import { VirtualDisplay } from './support/display';
 import { waitUntil } from './support/observed_waits';
 import { processesWithEnvironment, stopDetached } from './support/process_group';
@@ -115,22 +116,10 @@ describeLinuxApp()('try:linux on a desktop with a screen reader’s bus', () => 
       const ended = new Promise<number | null>((resolve) =>
         tryRun.once('exit', (code, signal) => resolve(code ?? (signal === null ? null : -1))),
       );
-      const xdotool = (...args: string[]): Promise<{ stdout: string }> =>
-        run('xdotool', args, { env: desktopEnv });
-      let window = '';
-      await waitUntil('the app’s window', async () => {
-        window = (
-          await xdotool('search', '--name', '^Kavelo$').catch(() => ({ stdout: '' }))
-        ).stdout
-          .trim()
-          .split('\n')[0] as string;
-        return window !== '';
-      });
+      const window = await waitForAppWindow(desktopEnv);
       if (ending === 'back') {
         await waitUntil('the app in the desktop’s accessibility tree', appInDesktopTree);
-        await xdotool('mousemove', '--window', window, '20', '20');
-        await xdotool('windowfocus', '--sync', window);
-        await xdotool('key', 'alt+Left');
+        await pressInWindow(desktopEnv, window, 'alt+Left');
       } else if (ending === 'SIGTERM') {
         tryRun.kill('SIGTERM');
       } else {
