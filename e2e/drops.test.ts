@@ -66,11 +66,17 @@ describeLinuxApp()('drops from another window', () => {
     await session.back('start');
   });
 
-  test('text dropped in a text field goes into it', async () => {
+  test.each([
+    { name: 'a text field', target: 'field', framed: false },
+    { name: 'a text field in a frame of the same origin', target: 'field-frame', framed: true },
+  ])('text dropped in $name goes into it', async ({ target, framed }) => {
     const page = await session.follow('start', 'drops', 'drops');
     const mark = session.site.mark();
-    await session.drop('drops', 'field', 'https://example.com/dropped');
-    const typed = await session.site.waitFor((b) => b.type === 'typed', { after: mark });
+    await session.drop('drops', target, 'https://example.com/dropped');
+    const typed = await session.site.waitFor(
+      (b) => b.type === 'typed' && (b.framed === true) === framed,
+      { after: mark },
+    );
     expect(typed.text).toBe('https://example.com/dropped');
     await stillShown('drops', page.instance, mark);
     await session.back('start');
