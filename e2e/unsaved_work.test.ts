@@ -10,8 +10,13 @@ import { waitForEngineDialog, waitUntil } from './support/observed_waits';
 import { windowBrightness } from './support/screen_capture';
 import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
-import { testLimitMs } from './support/time_limits';
 import { expectCleanEnd } from './support/clean_end';
+import { startBusyLoad, type BusyLoad } from '../bench/busy_load';
+import {
+  silenceBeforeHungMs,
+  silenceBeforeSecondCloseGoesMs,
+} from '../src/platform/gtk/close_grace';
+import { testLimitMs, timeLimits } from './support/time_limits';
 
 jest.setTimeout(testLimitMs());
 
@@ -142,9 +147,55 @@ describeLinuxApp()('unsaved work asked about', () => {
   );
 });
 
-describeLinuxApp()('unsaved work on a page slow to answer', () => {
+// As `npm run bench -- startup --load 7` loads the machine.
+const busyLoops = 7;
+
+// Long past the engine's own patience (50 ms for a close, a few seconds for
+// input), well within the app's grace.
+const pausedForMs = silenceBeforeHungMs / 2;
+
+describeLinuxApp()('unsaved work on a page slow to answer, on a busy machine', () => {
   let session: AppSession;
+  let load: BusyLoad | undefined;
+  beforeAll(() => {
+    load = startBusyLoad(busyLoops);
+  });
+  afterAll(() => load?.stop());
   withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  /**
+   * Runs `during` with the page's process stopped, as a loaded machine can
+   * stop it, and lets it go on afterwards whatever happened.
+   */
+  async function withPagePaused(during: (resume: () => void) => Promise<void>): Promise<void> {
+    const [webProcess] = await session.app.webProcesses();
+    if (webProcess === undefined) throw new Error('The page has no web process');
+    let paused = true;
+    const resume = (): void => {
+      if (!paused) return;
+      paused = false;
+      try {
+        process.kill(webProcess, 'SIGCONT');
+      } catch {
+        // Ended with the app.
+      }
+    };
+    process.kill(webProcess, 'SIGSTOP');
+    try {
+      await during(resume);
+    } finally {
+      resume();
+    }
+  }
+
+  /** When the app's process exits, by the clock of the test. */
+  function exitTime(): Promise<number> {
+    const exit = session.app.exited.then(() => Date.now());
+    const limit = sleep(timeLimits.appEndsAfterClose).then(() => {
+      throw new Error(`The app was still running ${timeLimits.appEndsAfterClose} ms on`);
+    });
+    return Promise.race([exit, limit]);
+  }
 
   // A busy machine can keep the page's process from answering input for a
   // few seconds, and the engine then counts it as not answering; it has not
@@ -152,22 +203,72 @@ describeLinuxApp()('unsaved work on a page slow to answer', () => {
   test('a page the engine counted as not answering still asks before the app goes', async () => {
     await typeDraft(session);
     const undimmed = await windowBrightness(session.app);
-    const [webProcess] = await session.app.webProcesses();
     const mark = session.site.mark();
-    process.kill(webProcess as number, 'SIGSTOP');
-    try {
+    await withPagePaused(async () => {
       // Input it cannot answer, for longer than the engine waits for a
       // reply; then the close, while the engine still counts it so.
       await session.app.key('x');
       await sleep(4500);
       await session.app.closeWindow();
       await sleep(200);
-    } finally {
-      process.kill(webProcess as number, 'SIGCONT');
-    }
+    });
     await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
     await waitForEngineDialog(session.app, undimmed);
     await session.app.key('Return');
+    await expectCleanEnd(session.app);
+  });
+
+  test('a page stopped as the window closes keeps the window until it asks: Stay keeps its text', async () => {
+    await typeDraft(session);
+    const undimmed = await windowBrightness(session.app);
+    let mark = session.site.mark();
+    await withPagePaused(async (resume) => {
+      await session.app.closeWindow();
+      await sleep(pausedForMs);
+      expect(await session.app.windowVisible()).toBe(true);
+      resume();
+      await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
+      await waitForEngineDialog(session.app, undimmed);
+    });
+    // Stay on Page: the page and its text are still there.
+    await session.app.key('Escape');
+    await session.app.key('x');
+    await session.site.waitFor((b) => b.type === 'key' && b.key === 'x', { after: mark });
+    expect(session.site.since(mark, (b) => b.type === 'hide' || b.type === 'show')).toEqual([]);
+
+    mark = session.site.mark();
+    await session.app.closeWindow();
+    await session.site.waitFor((b) => b.type === 'leave-asked', { after: mark });
+    await waitForEngineDialog(session.app, undimmed);
+    await session.app.key('Return');
+    await expectCleanEnd(session.app);
+  });
+
+  test.each(closings)(
+    '$name on a page that stays stopped ends the app once its grace is out',
+    async ({ close }) => {
+      await typeDraft(session);
+      await withPagePaused(async () => {
+        const closedAt = Date.now();
+        await close(session.app);
+        const exitedAt = await exitTime();
+        expect(exitedAt - closedAt).toBeGreaterThanOrEqual(silenceBeforeHungMs);
+      });
+      await expectCleanEnd(session.app);
+    },
+  );
+
+  test('a second close while the stopped page is silent ends the app at once', async () => {
+    await typeDraft(session);
+    await withPagePaused(async () => {
+      const closedAt = Date.now();
+      await session.app.key('alt+Left');
+      await sleep(silenceBeforeSecondCloseGoesMs + 1000);
+      expect(await session.app.windowVisible()).toBe(true);
+      await session.app.closeWindow();
+      const exitedAt = await exitTime();
+      expect(exitedAt - closedAt).toBeLessThan(silenceBeforeHungMs);
+    });
     await expectCleanEnd(session.app);
   });
 });

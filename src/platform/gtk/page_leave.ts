@@ -3,21 +3,32 @@
 // engine's own "leave page?" dialog ask the user, and the app goes only if
 // the page lets it. A page without a handler lets it go at once, and so does
 // one that has stopped answering for good.
+//
+// The engine alone would not wait for a page that is slow: it gives a page
+// 50 ms to answer a close and then closes it without asking, and it closes
+// at once a page it counts as not answering. On a busy machine either loses
+// the text a page guards. So the page is first sent a script, which comes
+// back only once its process answers again; only then is the engine asked to
+// close it, and a close the engine makes without the dialog is taken as the
+// page's agreement only once a second script shows that the page has dealt
+// with it. A page that stays silent through the whole grace is taken as hung.
 
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit2?version=4.1';
+import { silenceBeforeHungMs, silenceBeforeSecondCloseGoesMs } from './close_grace';
 
-/**
- * How long a page the engine counts as not answering gets to answer all the
- * same. The engine's count trips after a few seconds without a reply to
- * input, which a busy machine's page can take; such a page still runs its
- * handler and may ask, while one that truly hangs never does.
- */
-const graceForSlowPagesMs = 2000;
+/** One close asked of the page, from the user's first close until it ends. */
+interface CloseRound {
+  leave: () => void;
+  readonly startedUs: number;
+  /** The grace's timer, while it runs. */
+  deadline: number;
+  /** The page's dialog has shown in this round: the user decides. */
+  dialogSeen: boolean;
+}
 
 export class PageLeave {
-  /** What to do once the page lets go; null while nobody asked. */
-  private pending: (() => void) | null = null;
+  private round: CloseRound | null = null;
   /**
    * The engine's "leave page?" dialog is up. The web process waits on it,
    * and the engine counts a waiting process as one that no longer answers,
@@ -28,24 +39,26 @@ export class PageLeave {
   private gone = false;
 
   constructor(private readonly view: WebKit.WebView) {
-    // The engine's close path ends here when the page agrees, and also when
-    // the page calls window.close(), which by itself closes nothing.
-    view.connect('close', () => this.letGo());
+    // The engine's close path ends here when the page agrees, when the
+    // engine stops waiting for it, and when the page calls window.close(),
+    // which by itself closes nothing.
+    view.connect('close', () => this.closedByEngine());
     view.connect('script-dialog', (_view, dialog) => {
       if (dialog.get_dialog_type() !== WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) return false;
       this.dialogShown = true;
+      const round = this.round;
+      if (round !== null) {
+        round.dialogSeen = true;
+        // The user answers now, however long that takes.
+        this.stopDeadline(round);
+      }
       // The web process runs nothing else until the dialog has its answer,
-      // so this script comes back once it is gone, whichever the answer.
-      view.evaluate_javascript('0', -1, null, null, null, (_same, result) => {
+      // so this comes back once it is gone, whichever the answer.
+      this.whenAnswering(() => {
         this.dialogShown = false;
-        // A destroyed view still completes its scripts, and GJS logs any
-        // use of it then (Leave Page destroys it first): it is not touched.
-        if (this.gone) return;
-        try {
-          view.evaluate_javascript_finish(result);
-        } catch {
-          // The page went (Leave Page) or its process with it: gone all the same.
-        }
+        // Leave Page closes the view before this comes back: still here,
+        // the user stayed.
+        if (round !== null && this.round === round) this.round = null;
       });
       // The engine's own dialog shows it.
       return false;
@@ -57,38 +70,94 @@ export class PageLeave {
     // this runs while JavaScript may still run.
     view.connect('destroy', () => {
       this.gone = true;
+      if (this.round !== null) this.stopDeadline(this.round);
+      this.round = null;
     });
   }
 
   /** Runs `leave` once the page agrees; never, if the user stays. */
   ask(leave: () => void): void {
+    if (this.gone) return;
     // Asked again while its dialog shows: the dialog is the answer to wait for.
     if (this.dialogShown) return;
-    this.pending = leave;
-    if (this.view.get_is_web_process_responsive()) {
-      this.view.try_close();
+    const asking = this.round;
+    if (asking !== null) {
+      asking.leave = leave;
+      if (this.silentSince(asking)) this.letGo(asking);
       return;
     }
-    // The engine closes a page it counts as not answering without asking it,
-    // so the page is asked only once it answers again, if it does in time.
-    let waiting = 0;
-    const answered = this.view.connect('notify::is-web-process-responsive', () => {
-      if (!this.view.get_is_web_process_responsive()) return;
-      this.view.disconnect(answered);
-      GLib.source_remove(waiting);
-      if (this.pending === leave) this.view.try_close();
-    });
-    waiting = GLib.timeout_add(GLib.PRIORITY_DEFAULT, graceForSlowPagesMs, () => {
-      this.view.disconnect(answered);
+    const round: CloseRound = {
+      leave,
+      startedUs: GLib.get_monotonic_time(),
+      deadline: 0,
+      dialogSeen: false,
+    };
+    this.round = round;
+    round.deadline = GLib.timeout_add(GLib.PRIORITY_DEFAULT, silenceBeforeHungMs, () => {
+      round.deadline = 0;
       // Still silent: the page hangs.
-      if (this.pending === leave) this.letGo();
+      if (this.round === round) this.letGo(round);
       return GLib.SOURCE_REMOVE;
+    });
+    // The engine would close a page that cannot answer within its 50 ms
+    // without asking it, so the engine is asked only once the page answers.
+    this.whenAnswering(() => {
+      if (this.round === round) this.view.try_close();
     });
   }
 
-  private letGo(): void {
-    const leave = this.pending;
-    this.pending = null;
-    leave?.();
+  /** The engine closed the page, with its agreement or without it. */
+  private closedByEngine(): void {
+    const round = this.round;
+    if (round === null) return;
+    // Leave Page.
+    if (round.dialogSeen) {
+      this.letGo(round);
+      return;
+    }
+    // The page agreed without asking, or the engine stopped waiting for it;
+    // a script sent now comes back only once the page has dealt with the
+    // close, and its dialog comes first if it asks after all.
+    this.whenAnswering(() => {
+      if (this.round !== round) return;
+      // The answer went to an engine that had stopped listening for it:
+      // the app stays, and the next close asks again.
+      if (round.dialogSeen) this.round = null;
+      else this.letGo(round);
+    });
+  }
+
+  /** Whether the page has left this round unanswered long enough to count as silent. */
+  private silentSince(round: CloseRound): boolean {
+    const unansweredMs = (GLib.get_monotonic_time() - round.startedUs) / 1000;
+    return (
+      unansweredMs >= silenceBeforeSecondCloseGoesMs || !this.view.get_is_web_process_responsive()
+    );
+  }
+
+  /** Runs `then` once the page's process has run a script, or can run none. */
+  private whenAnswering(then: () => void): void {
+    this.view.evaluate_javascript('0', -1, null, null, null, (_view, result) => {
+      // A destroyed view still completes its scripts, and GJS logs any use
+      // of it then: nothing here touches it.
+      if (this.gone) return;
+      try {
+        this.view.evaluate_javascript_finish(result);
+      } catch {
+        // The page is loading, or its process has gone: it answered all the same.
+      }
+      then();
+    });
+  }
+
+  private stopDeadline(round: CloseRound): void {
+    if (round.deadline !== 0) GLib.source_remove(round.deadline);
+    round.deadline = 0;
+  }
+
+  private letGo(round: CloseRound): void {
+    this.stopDeadline(round);
+    this.round = null;
+    round.leave();
   }
 }
