@@ -79,6 +79,14 @@ export function isServiceMainFrame(startAddress: string, sender: MessageSender):
 }
 
 /**
+ * Whether an address is a blob: one, a page's own data behind a URL it made.
+ * (The export script, which runs in the page, has its own copy.)
+ */
+export function isBlobAddress(address: unknown): address is string {
+  return typeof address === 'string' && address.slice(0, 5).toLowerCase() === 'blob:';
+}
+
+/**
  * A page's own export (a link with the download attribute to a blob: it made)
  * is saved like a download, but only one the service's main frame sends, of
  * a blob: of its own origin: the message's address is the sender's own text,
@@ -89,7 +97,6 @@ export function mayExportBlob(
   sender: MessageSender,
   blobAddress: unknown,
 ): boolean {
-  if (typeof blobAddress !== 'string' || !isServiceMainFrame(startAddress, sender)) return false;
-  if (blobAddress.slice(0, 5).toLowerCase() !== 'blob:') return false;
+  if (!isBlobAddress(blobAddress) || !isServiceMainFrame(startAddress, sender)) return false;
   return originOf(blobAddress.slice(5)) === originOf(startAddress);
 }

@@ -13,6 +13,8 @@
 // back after all) is taken as that death's own, so a wait still ends within
 // one window of it.
 
+import { allowedBy } from './fail_closed';
+
 export type Recovery = 'reload' | 'startAddress' | 'wait';
 
 const minuteMs = 60_000;
@@ -80,19 +82,11 @@ export class WebProcessRecovery {
       recovery === 'reload' &&
       typeof address === 'string' &&
       address !== '' &&
-      allowsSafely(death.ruleAllows, address)
+      // A rule that fails cannot judge the page, which then does not come back.
+      allowedBy(() => death.ruleAllows(address))
     ) {
       return { kind: 'reloadPage', address };
     }
     return { kind: 'loadStart', address: death.startAddress };
-  }
-}
-
-// A rule that fails cannot judge the page, which then does not come back.
-function allowsSafely(ruleAllows: (address: string) => boolean, address: string): boolean {
-  try {
-    return ruleAllows(address);
-  } catch {
-    return false;
   }
 }

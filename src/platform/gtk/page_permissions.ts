@@ -4,6 +4,7 @@
 
 import WebKit from 'gi://WebKit2?version=4.1';
 
+import { allowedBy } from '../fail_closed';
 import { grantsDeviceRequest, type DeviceResource } from '../page_grants';
 
 function resourcesOf(request: WebKit.PermissionRequest): DeviceResource[] {
@@ -26,15 +27,13 @@ export function grantCameraToStartOrigin(view: WebKit.WebView, startAddress: str
     committedAddress = null;
   });
   view.connect('permission-request', (_view, request) => {
-    let allowed = false;
-    try {
-      allowed = grantsDeviceRequest(startAddress, {
+    // A request that cannot be judged is denied.
+    const allowed = allowedBy(() =>
+      grantsDeviceRequest(startAddress, {
         pageAddress: committedAddress,
         resources: resourcesOf(request),
-      });
-    } catch {
-      // A request that cannot be judged is denied.
-    }
+      }),
+    );
     if (allowed) request.allow();
     else request.deny();
     return true;

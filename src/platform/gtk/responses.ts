@@ -13,9 +13,7 @@
 
 import type WebKit2 from 'gi://WebKit2?version=4.1';
 
-function isBlob(uri: string | null): boolean {
-  return uri !== null && uri.slice(0, 5).toLowerCase() === 'blob:';
-}
+import { isBlobAddress } from '../page_grants';
 
 // "No content" and "reset content": the server says there is nothing to
 // show or save, and the page stays.
@@ -27,7 +25,7 @@ function sendsNothing(response: WebKit2.URIResponse): boolean {
 
 /** A navigation the rule drops that may go on to the response stage. */
 export function mayBecomeDownload(action: WebKit2.NavigationAction): boolean {
-  return isBlob(action.get_request().get_uri());
+  return isBlobAddress(action.get_request().get_uri());
 }
 
 /**
@@ -43,7 +41,10 @@ export function decideResponse(decision: WebKit2.ResponsePolicyDecision): boolea
     decision.download();
     return true;
   }
-  if (isBlob(decision.get_request().get_uri()) || isBlob(decision.get_response().get_uri())) {
+  if (
+    isBlobAddress(decision.get_request().get_uri()) ||
+    isBlobAddress(decision.get_response().get_uri())
+  ) {
     decision.ignore();
     return true;
   }

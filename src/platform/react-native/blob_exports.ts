@@ -44,7 +44,8 @@ export const exportMessageKind = 'kavelo.blobExport';
 // blobs the page makes addresses for, so one revoked right after its click
 // is still read, and takes over a click on a download link to one of them
 // (in the document, or a detached link's click()); the engine's own download
-// would only end in the download manager's refusal.
+// would only end in the download manager's refusal. Its test of a blob:
+// address is page_grants.ts's isBlobAddress, written again for the page.
 export const blobExportScript = `(function () {
   'use strict';
   var bridge = window.ReactNativeWebView;

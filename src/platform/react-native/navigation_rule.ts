@@ -9,6 +9,7 @@ import type {
   WebViewController,
   WebViewDescription,
 } from '../types';
+import { allowedBy } from '../fail_closed';
 
 const navigationTypes: Readonly<Record<string, NavigationType>> = {
   click: 'linkActivated',
@@ -35,11 +36,7 @@ function judge(
   description: WebViewDescription,
   request: NavigationRequest,
 ): boolean {
-  try {
-    return description.shouldOverrideUrlLoading(controller, request) === 'allow';
-  } catch {
-    return false;
-  }
+  return allowedBy(() => description.shouldOverrideUrlLoading(controller, request) === 'allow');
 }
 
 export interface NavigationRule {

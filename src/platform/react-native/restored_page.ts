@@ -15,6 +15,7 @@
 
 import { createContext, useContext, useState } from 'react';
 
+import { allowedBy } from '../fail_closed';
 import { originOf } from '../page_grants';
 
 export interface RestoredPage {
@@ -50,11 +51,7 @@ export function firstAddress(
   if (restored === undefined) return startAddress;
   const startOrigin = originOf(startAddress);
   if (startOrigin === null || originOf(restored) !== startOrigin) return startAddress;
-  try {
-    return ruleAllows(restored) ? restored : startAddress;
-  } catch {
-    return startAddress;
-  }
+  return allowedBy(() => ruleAllows(restored)) ? restored : startAddress;
 }
 
 /**
