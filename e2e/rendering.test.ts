@@ -7,7 +7,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { AppSession } from './support/app_session';
-import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
 import { testLimitMs, timeLimits } from './support/time_limits';
 
@@ -110,9 +109,19 @@ describeLinuxApp()('the page in the real engine', () => {
     const mark = session.site.mark();
     await session.app.key('ctrl+plus', 'ctrl+equal', 'ctrl+minus', 'ctrl+0', 'ctrl+KP_Add');
     await session.app.scrollWithControl();
-    await sleep(timeLimits.quiet);
-    expect(session.site.since(mark, (b) => b.type === 'zoomed')).toEqual([]);
+    // Input reaches the page in order: by a later key's frame, any zoom is on it.
+    await session.app.key('x');
+    const after = await session.site.waitFor((b) => b.type === 'metrics' && b.key === 'x', {
+      after: mark,
+    });
     expect(zoom).toMatchObject({ devicePixelRatio: 1, scale: 1 });
+    expect(after).toMatchObject({
+      devicePixelRatio: 1,
+      scale: 1,
+      innerWidth: zoom.innerWidth,
+      innerHeight: zoom.innerHeight,
+    });
+    expect(session.site.since(mark, (b) => b.type === 'zoomed')).toEqual([]);
     await session.back('start');
   });
 
