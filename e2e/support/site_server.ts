@@ -116,13 +116,39 @@ function toneWav(): Buffer {
   return Buffer.concat([header, data]);
 }
 
-/** A port that nothing listens on now: bound, read, and let go. */
-export async function freePort(): Promise<number> {
+/** The first port the kernel hands out for a bind to port 0 or a connection. */
+function firstEphemeralPort(): number {
+  try {
+    const [low] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').split(/\s+/);
+    const port = Number(low);
+    if (Number.isInteger(port) && port > 20_000) return port;
+  } catch {
+    // Not Linux's proc: its usual range.
+  }
+  return 32_768;
+}
+
+function bindsFree(port: number): Promise<boolean> {
   const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, host, resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
+  return new Promise((resolve) => {
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * A port that nothing listens on now, for a test to open later. Picked below
+ * the kernel's ephemeral range, which every server bound to port 0 and every
+ * outgoing connection draws from: a port let go there was once taken by
+ * another test's server before this one could listen on it.
+ */
+export async function freePort(): Promise<number> {
+  const ephemeral = firstEphemeralPort();
+  const low = 10_000;
+  for (;;) {
+    const port = low + Math.floor(Math.random() * (ephemeral - low));
+    if (await bindsFree(port)) return port;
+  }
 }
 
 const contentTypes: Readonly<Record<string, string>> = {
