@@ -1,7 +1,9 @@
 // Downloads in the real engine, started by real clicks: each is saved in the
 // download folder under a name of its own, nothing the user had is lost or
 // overwritten, and a desktop notice says how it ended. blob: pages are never
-// shown, whatever way a page tries.
+// shown, whatever way a page tries. A page gets one download on its own and
+// one more per press, a frame of another origin none, and a local file is
+// never read.
 
 import { execFileSync } from 'node:child_process';
 import {
@@ -30,6 +32,14 @@ import { testLimitMs } from './support/time_limits';
 jest.setTimeout(testLimitMs());
 
 const body = (path: string, copy = 1): string => SiteServer.downloadBody(path, copy);
+
+/** What notices offer besides Cancel: nothing may be opened or run from one. */
+function offeredBesidesCancel(app: LinuxApp): string[] {
+  return app
+    .notices()
+    .flatMap((notice) => notice.actions)
+    .filter((action) => action !== 'app.cancel-downloads' && action !== 'Cancel');
+}
 
 interface DownloadCase {
   readonly name: string;
@@ -67,12 +77,6 @@ const cases: readonly DownloadCase[] = [
     clicks: ['export'],
     files: { 'export.csv': 'name,copies\nattach,3\n' },
     notices: ['Saved export.csv in Downloads'],
-  },
-  {
-    name: 'a data: link with the download attribute',
-    clicks: ['data-url'],
-    files: { 'note.txt': 'written in the page' },
-    notices: ['Saved note.txt in Downloads'],
   },
   {
     name: 'the same name three times, beside the user’s own file of that name',
@@ -121,17 +125,15 @@ describeLinuxApp()('downloads', () => {
     for (const [index, target] of clicks.entries()) {
       const mark = session.site.mark();
       await session.click('downloads', target);
-      await session.app.waitForNotices(index + 1);
+      await session.app.waitForEndedNotices(index + 1);
       // The page that asked is still the one shown.
       await session.site.waitFor(
         (b) => b.type === 'survived' && b.target === target && b.instance === page.instance,
         { after: mark },
       );
     }
-    const sent = session.app.notices();
-    expect(sent.map((notice) => notice.summary)).toEqual(notices);
-    // A notice tells; it offers nothing to open or run.
-    expect(sent.flatMap((notice) => notice.actions)).toEqual([]);
+    expect(session.app.endedNotices().map((notice) => notice.summary)).toEqual(notices);
+    expect(offeredBesidesCancel(session.app)).toEqual([]);
     expect(session.app.savedFiles()).toEqual(files);
     expect(session.app.launchedUris()).toEqual([]);
   });
@@ -140,6 +142,9 @@ describeLinuxApp()('downloads', () => {
     { name: 'a blob: link', target: 'blob-page' },
     { name: 'a blob: address set by script', target: 'blob-location' },
     { name: 'a blob: frame', target: 'blob-frame' },
+    // The engine does not say which frame a download link was in, and a
+    // data: address speaks for no origin, so it is a frame's of another.
+    { name: 'a data: link with the download attribute', target: 'data-url' },
     {
       name: 'a “no content” answer of a type the view cannot show',
       target: 'no-content',
@@ -186,7 +191,7 @@ describeLinuxApp()('downloads where the desktop names a download folder', () => 
   test('saves in that folder, made when missing, and names it in the notice', async () => {
     await session.follow('start', 'downloads', 'downloads');
     await session.click('downloads', 'attachment');
-    const [notice] = await session.app.waitForNotices(1);
+    const [notice] = await session.app.waitForEndedNotices(1);
     expect(notice?.summary).toBe('Saved attach.txt in Fetched files');
     expect(readdirSync(join(home, 'Fetched files'))).toEqual(['attach.txt']);
     expect(existsSync(session.app.downloadFolder)).toBe(false);
@@ -244,6 +249,12 @@ function everything(
   return seen;
 }
 
+/** Downloads writing into hidden folders of their own in the download folder. */
+function underWay(app: LinuxApp): number {
+  return readdirSync(app.downloadFolder).filter((name) => name.startsWith('.kavelo-download-'))
+    .length;
+}
+
 function homeOf(app: LinuxApp): string {
   return dirname(app.downloadFolder);
 }
@@ -255,7 +266,7 @@ interface PlantedCase {
   readonly clicks: readonly string[];
   /** The files the downloads add to the folder; nothing else may change. */
   readonly added: Readonly<Record<string, string>>;
-  /** Notices in order, or in any order for downloads that run at once. */
+  /** Notices in order; for downloads that run at once, each row's count instead. */
   readonly notices: readonly string[];
   readonly atOnce?: boolean;
 }
@@ -308,19 +319,17 @@ const plantedCases: readonly PlantedCase[] = [
     notices: ['Saved bashrc in Downloads'],
   },
   {
-    name: 'thirty downloads of one name at once',
+    name: 'thirty downloads of one name at once, a click each',
     downloads: {},
-    clicks: ['burst'],
+    clicks: Array.from({ length: 30 }, () => 'burst'),
     added: Object.fromEntries(
       Array.from({ length: 30 }, (_, copy) => [
         copy === 0 ? 'attach.txt' : `attach (${copy}).txt`,
-        body('/download/attach.txt', copy + 1),
+        SiteServer.heldBody(copy + 1),
       ]),
     ),
-    notices: Array.from(
-      { length: 30 },
-      (_, copy) => `Saved ${copy === 0 ? 'attach.txt' : `attach (${copy}).txt`} in Downloads`,
-    ),
+    // Each row of them that ran at once has one notice, counting them.
+    notices: [],
     atOnce: true,
   },
 ];
@@ -336,21 +345,40 @@ describeLinuxApp()('downloads beside what the user has', () => {
     const before = everything(home);
 
     await session.follow('start', 'downloads', 'downloads');
-    for (const [index, target] of row.clicks.entries()) {
-      await session.click('downloads', target);
-      await session.app.waitForNotices(index + 1);
+    const atOnce = row.atOnce === true;
+    if (atOnce) {
+      // A click each, every one under way before the next, and then all of a
+      // round end together: six at a time, as the engine opens no more
+      // connections to one server.
+      const saved = (): number =>
+        readdirSync(session.app.downloadFolder).filter((name) => !name.startsWith('.')).length;
+      for (let started = 1; started <= row.clicks.length; started++) {
+        await session.click('downloads', 'burst');
+        await waitUntil(
+          `download ${started} under way`,
+          () => underWay(session.app) + saved() >= started,
+        );
+        if (started % 6 !== 0 && started < row.clicks.length) continue;
+        session.site.releaseHeld();
+        await waitUntil(`${started} downloads saved`, () => saved() >= started);
+      }
+    } else {
+      for (const [index, target] of row.clicks.entries()) {
+        await session.click('downloads', target);
+        await session.app.waitForEndedNotices(index + 1);
+      }
     }
-    // Each notice is sent once its file is in place (or its folder gone).
-    const sent = await session.app.waitForNotices(row.notices.length);
+    const sent = await session.app.waitForEndedNotices(Math.max(1, row.notices.length));
 
     // Downloads that run at once end in any order, each under one of the names.
-    const atOnce = row.atOnce === true;
     const seen = (files: Record<string, string>): unknown =>
       atOnce ? { names: Object.keys(files).sort(), texts: Object.values(files).sort() } : files;
     const summaries = sent.map((notice) => notice.summary);
-    expect(atOnce ? summaries.sort() : summaries).toEqual(
-      atOnce ? [...row.notices].sort() : row.notices,
-    );
+    if (atOnce) {
+      expect(summaries.every((summary) => /^Saved .* in Downloads$/.test(summary))).toBe(true);
+    } else {
+      expect(summaries).toEqual(row.notices);
+    }
     const after = everything(home);
     const kept = Object.fromEntries(Object.keys(before).map((path) => [path, after[path]]));
     expect(kept).toEqual(before);
@@ -487,7 +515,7 @@ const canMount = process.getuid?.() === 0;
       const before = everything(home);
       await session.follow('start', 'downloads', 'downloads');
       await session.click('downloads', row.target);
-      const [notice] = await app.waitForNotices(1);
+      const [notice] = await app.waitForEndedNotices(1);
       expect(notice?.summary).toBe(row.notice);
       expect(everything(home)).toEqual(before);
     } finally {

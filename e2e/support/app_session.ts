@@ -93,10 +93,10 @@ export class AppSession {
       : { ...shown, ...resized, type: 'show' };
   }
 
-  /** Clicks a target of the page on screen, by the position the page gave. */
-  async click(query: PageQuery | string, target: string, button = 1): Promise<void> {
+  /** Clicks a target of the page on screen, by the position the page gave, as often as asked. */
+  async click(query: PageQuery | string, target: string, button = 1, clicks = 1): Promise<void> {
     const { point, show } = this.targetOf(query, target);
-    await this.app.clickAt(point, show, button);
+    await this.app.clickAt(point, show, button, clicks);
   }
 
   /** Drags an address from another program's window onto a target of the page on screen. */

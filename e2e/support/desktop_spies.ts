@@ -19,6 +19,8 @@ const noticesLog = 'notices.log';
 
 /** One notice as the notification spy wrote it down. */
 export interface Notice {
+  /** The desktop's number for it: a notice that replaces another keeps its number. */
+  readonly id: number;
   readonly appName: string;
   readonly summary: string;
   readonly body: string;
@@ -55,6 +57,44 @@ export function notices(home: string): Notice[] {
   } catch {
     return [];
   }
+}
+
+/**
+ * Starts the notification service before the app sends anything, as a
+ * desktop's runs all along: GIO replaces a notice only once the service has
+ * answered the last, which a service started by that notice takes long to.
+ */
+export async function wakeNotificationSpy(env: NodeJS.ProcessEnv): Promise<void> {
+  await runOnDesktop(env, 'gdbus', [
+    'call',
+    '--session',
+    '--dest',
+    'org.freedesktop.Notifications',
+    '--object-path',
+    '/org/freedesktop/Notifications',
+    '--method',
+    'org.freedesktop.Notifications.GetCapabilities',
+  ]);
+}
+
+/** Presses a button of a notice on the desktop, by the action it names. */
+export async function pressNoticeButton(
+  env: NodeJS.ProcessEnv,
+  id: number,
+  action: string,
+): Promise<void> {
+  await runOnDesktop(env, 'gdbus', [
+    'call',
+    '--session',
+    '--dest',
+    'org.freedesktop.Notifications',
+    '--object-path',
+    '/org/freedesktop/Notifications',
+    '--method',
+    'app.kavelo.tests.NotificationSpy.Press',
+    String(id),
+    action,
+  ]);
 }
 
 /** Waits until the app has sent `count` notices in all, and returns them. */

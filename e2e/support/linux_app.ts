@@ -9,7 +9,7 @@
 // hands each call to the file that does the job.
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -25,6 +25,8 @@ import {
   installDesktopSpies,
   launchedUris,
   notices,
+  pressNoticeButton,
+  wakeNotificationSpy,
   openThroughDesktop,
   waitForNotices,
   type Notice,
@@ -310,8 +312,9 @@ export class LinuxApp {
     point: { readonly x: number; readonly y: number },
     viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
     button?: number,
+    clicks?: number,
   ): Promise<void> {
-    return this.input.clickAt(point, viewport, button);
+    return this.input.clickAt(point, viewport, button, clicks);
   }
 
   /** Drags an address from another program's window onto a point of the page. */
@@ -355,6 +358,39 @@ export class LinuxApp {
 
   notices(): Notice[] {
     return notices(this.home);
+  }
+
+  async wakeNotificationSpy(): Promise<void> {
+    await wakeNotificationSpy(await this.busEnv());
+  }
+
+  async pressNoticeButton(id: number, action: string): Promise<void> {
+    await pressNoticeButton(await this.busEnv(), id, action);
+  }
+
+  /** The launch's environment with the app's own session bus, as the app has it. */
+  private async busEnv(): Promise<NodeJS.ProcessEnv> {
+    if (this.env.DBUS_SESSION_BUS_ADDRESS !== undefined) return this.env;
+    const environ = readFileSync(`/proc/${await this.appPid()}/environ`, 'utf8').split('\0');
+    const address = environ.find((entry) => entry.startsWith('DBUS_SESSION_BUS_ADDRESS='));
+    if (address === undefined) throw new Error('The app has no session bus');
+    return { ...this.env, DBUS_SESSION_BUS_ADDRESS: address.slice(address.indexOf('=') + 1) };
+  }
+
+  /** The notices that tell how something ended: one still running offers Cancel. */
+  endedNotices(): Notice[] {
+    return this.notices().filter((notice) => notice.actions.length === 0);
+  }
+
+  async waitForEndedNotices(count: number, timeoutMs = timeLimits.step): Promise<Notice[]> {
+    const deadline = Date.now() + timeoutMs;
+    while (this.endedNotices().length < count) {
+      if (Date.now() > deadline) {
+        throw new Error(`Expected ${count} ended notices, saw ${JSON.stringify(this.notices())}`);
+      }
+      await sleep(100);
+    }
+    return this.endedNotices();
   }
 
   waitForNotices(count: number, timeoutMs = timeLimits.step): Promise<Notice[]> {

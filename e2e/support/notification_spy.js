@@ -1,8 +1,9 @@
 // The desktop's notification service on the test app's own session bus, as
 // far as a test needs it: it takes every notice the app sends and writes it
-// down, one JSON line each, in the file named by its one argument. The bus
-// starts it on the first notice (see desktop_spies.ts), and it ends
-// with the bus.
+// down, one JSON line each, in the file named by its one argument, and at a
+// test's word presses a notice's button as a user would. The bus starts it
+// on the first notice, or when a test wakes it (see desktop_spies.ts), and
+// it ends with the bus.
 //
 //   gjs -m notification_spy.js <log file>
 
@@ -49,6 +50,17 @@ const serviceXml = `
   </interface>
 </node>`;
 
+// What a test asks of the spy: press a button of a notice, as its user would.
+const testXml = `
+<node>
+  <interface name="app.kavelo.tests.NotificationSpy">
+    <method name="Press">
+      <arg type="u" direction="in"/>
+      <arg type="s" direction="in"/>
+    </method>
+  </interface>
+</node>`;
+
 let lastId = 0;
 const log = Gio.File.new_for_path(logPath);
 
@@ -75,11 +87,19 @@ const service = {
 
 const loop = new GLib.MainLoop(null, false);
 const exported = Gio.DBusExportedObject.wrapJSObject(serviceXml, service);
+const tests = Gio.DBusExportedObject.wrapJSObject(testXml, {
+  Press(id, action) {
+    exported.emit_signal('ActionInvoked', new GLib.Variant('(us)', [id, action]));
+  },
+});
 Gio.bus_own_name(
   Gio.BusType.SESSION,
   'org.freedesktop.Notifications',
   Gio.BusNameOwnerFlags.NONE,
-  (connection) => exported.export(connection, '/org/freedesktop/Notifications'),
+  (connection) => {
+    exported.export(connection, '/org/freedesktop/Notifications');
+    tests.export(connection, '/org/freedesktop/Notifications');
+  },
   null,
   // The bus went away with the app, or another service holds the name.
   () => loop.quit(),

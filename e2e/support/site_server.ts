@@ -291,12 +291,25 @@ export class SiteServer {
     for (const wake of waiters) wake();
   }
 
+  /** Held downloads' ends, sent on `releaseHeld`. */
+  private held: (() => void)[] = [];
+
+  /** Sends the rest of every held download at once. */
+  releaseHeld(): void {
+    for (const send of this.held.splice(0)) send();
+  }
+
   /** How many times each download route has been served. */
   private readonly downloadsServed = new Map<string, number>();
 
   /** The body of the route's nth copy, as a saved file holds it. */
   static downloadBody(pathname: string, copy: number): string {
     return `${pathname} #${copy}\n`;
+  }
+
+  /** A held download's nth copy: long enough that the engine starts it before its end. */
+  static heldBody(copy: number): string {
+    return `${'.'.repeat(900)}\n${SiteServer.downloadBody('/download/held.txt', copy)}`;
   }
 
   private serveDownload(url: URL, res: http.ServerResponse): void {
@@ -316,6 +329,14 @@ export class SiteServer {
     if (route.status !== undefined) {
       res.writeHead(route.status, route.headers);
       res.end();
+      return;
+    }
+    if (route.held === true) {
+      const held = SiteServer.heldBody(copy);
+      res.writeHead(200, { ...route.headers, 'content-length': Buffer.byteLength(held) });
+      // The engine starts a download once a first part of its body is there.
+      res.write(held.slice(0, -1));
+      this.held.push(() => res.end(held.slice(-1)));
       return;
     }
     if (route.stallAfter !== undefined) {
@@ -433,6 +454,8 @@ interface DownloadRoute {
   readonly hangUp?: boolean;
   /** Sends the first part of the body, then holds the connection open. */
   readonly stallAfter?: number;
+  /** Answers at once, and sends the body when the test releases it. */
+  readonly held?: boolean;
 }
 
 const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
@@ -471,6 +494,15 @@ const downloadRoutes: Readonly<Record<string, DownloadRoute>> = {
       'content-type': 'text/plain',
       'content-disposition': 'attachment; filename="../.bashrc"',
     },
+  },
+  // Under way until the test lets every held one end at the same moment.
+  '/download/held.txt': {
+    headers: {
+      'content-type': 'text/plain',
+      'content-disposition': 'attachment; filename="attach.txt"',
+      'x-content-type-options': 'nosniff',
+    },
+    held: true,
   },
   // Still running when the app ends: before anything was written, or while it writes.
   '/download/stalled.bin': {

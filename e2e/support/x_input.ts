@@ -51,6 +51,7 @@ export class XInput {
     point: { readonly x: number; readonly y: number },
     viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
     button = 1,
+    clicks = 1,
   ): Promise<void> {
     const inWindow = await this.windowPoint(point, viewport);
     await this.xdo([
@@ -60,7 +61,7 @@ export class XInput {
       String(inWindow.x),
       String(inWindow.y),
     ]);
-    await this.xdo(['click', String(button)]);
+    await this.xdo(['click', '--repeat', String(clicks), '--delay', '20', String(button)]);
   }
 
   /** Where a point the page reported is on the screen. */

@@ -17,6 +17,9 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit2 from 'gi://WebKit2?version=4.1';
 import { candidateNames, nameInAddress, safeFileName } from '../download_names';
+import { downloadRefusals, speaksFor } from './activation_rules';
+import { judgeOf } from './download_gate';
+import { DownloadNotices, type NoticedDownload, type RowDownload } from './download_notices';
 import { endingSignalCame } from './ending_signals';
 
 const fallbackFolderName = 'Downloads';
@@ -128,6 +131,9 @@ function moveWithoutReplacing(
 
 /** Why a download failed, in the user's words, where it can be told. */
 function reasonFor(error: GLib.Error): string | null {
+  if (error.matches(WebKit2.DownloadError, WebKit2.DownloadError.CANCELLED_BY_USER)) {
+    return 'cancelled';
+  }
   if (error.matches(WebKit2.DownloadError, WebKit2.DownloadError.NETWORK)) {
     return 'connection lost';
   }
@@ -147,7 +153,8 @@ function reasonFor(error: GLib.Error): string | null {
   return null;
 }
 
-class TrackedDownload {
+class TrackedDownload implements NoticedDownload {
+  state: RowDownload['state'] = 'running';
   /** The name the user knows the download by. */
   name: string;
   /** The name it is saved under, once it is saved. */
@@ -170,6 +177,20 @@ class TrackedDownload {
       download.get_response()?.get_suggested_filename() ??
         nameInAddress(download.get_request().get_uri()),
     );
+  }
+
+  describe(): RowDownload {
+    return {
+      name: this.name,
+      state: this.state,
+      savedName: this.savedName,
+      reason: this.reason,
+      folderName: this.folderName,
+    };
+  }
+
+  cancel(): void {
+    this.download.cancel();
   }
 
   get folderName(): string {
@@ -254,7 +275,7 @@ class TrackedDownload {
   }
 }
 
-let noticesSent = 0;
+const notices = new DownloadNotices();
 const running = new Set<TrackedDownload>();
 let endWatched = false;
 
@@ -273,14 +294,48 @@ function watchEnd(): void {
   if (endWatched || application === null) return;
   endWatched = true;
   application.connect('shutdown', () => {
+    notices.stop();
     for (const tracked of running) tracked.abandon();
   });
 }
 
+/** Where a refused download came from, for the log: its origin, never its whole address. */
+function sourceOf(address: string): string {
+  return (
+    speaksFor(address) ?? `a ${/^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0] ?? 'scheme-less'} address`
+  );
+}
+
+/**
+ * Stops a download before anything of it is written. The engine would
+ * still choose a destination of its own for it if asked, so it is answered.
+ */
+function refuse(download: WebKit2.Download, address: string, why: string): void {
+  download.connect('decide-destination', () => {
+    download.cancel();
+    return true;
+  });
+  download.cancel();
+  printerr(`Kavelo: refused a download from ${sourceOf(address)}: ${why}`);
+}
+
 function track(download: WebKit2.Download): void {
   watchEnd();
+  const address = download.get_request().get_uri();
+  // A download for no view the app judges has no page to speak for it.
+  const judge = judgeOf(download.get_web_view());
+  const decision = judge?.judge(address) ?? 'noPage';
+  if (decision !== 'save') {
+    refuse(
+      download,
+      address,
+      decision === 'noPage' ? 'it came from no page' : downloadRefusals[decision],
+    );
+    return;
+  }
   const tracked = new TrackedDownload(download);
   running.add(tracked);
+  notices.started(tracked);
   download.connect('decide-destination', (_download, suggested) => {
     try {
       tracked.decideDestination(suggested);
@@ -295,13 +350,8 @@ function track(download: WebKit2.Download): void {
   download.connect('finished', () => {
     const end = (saved: boolean): void => {
       running.delete(tracked);
-      if (tracked.abandoned) return;
-      const reason = tracked.reason === null ? '' : `: ${tracked.reason}`;
-      tell(
-        saved
-          ? `Saved ${tracked.savedName} in ${tracked.folderName}`
-          : `Could not download ${tracked.name}${reason}`,
-      );
+      tracked.state = saved ? 'saved' : 'failed';
+      if (!tracked.abandoned) notices.ended();
     };
     if (tracked.failed || tracked.abandoned) {
       tracked.clear();
@@ -310,16 +360,4 @@ function track(download: WebKit2.Download): void {
       tracked.save(end);
     }
   });
-}
-
-/**
- * The desktop's own notice, through the running application. It carries no
- * action: it tells, and opens nothing.
- */
-function tell(title: string): void {
-  const application = Gio.Application.get_default();
-  if (application === null) return;
-  const notification = new Gio.Notification();
-  notification.set_title(title);
-  application.send_notification(`download-${++noticesSent}`, notification);
 }

@@ -15,6 +15,7 @@ import type {
 } from '../types';
 import { offerNoNewWindows } from './context_menu';
 import { keepWithWidget } from './controllers';
+import { judgeDownloadsOf } from './download_gate';
 import { guardDrops } from './drop_guard';
 import { keepFullScreenToStartOrigin } from './full_screen';
 import { keepLoginPromptsToThePage } from './login_prompts';
@@ -108,11 +109,21 @@ export function createWebView(
 
   const openers = trackPopupOpeners(view);
   keepFullScreenToStartOrigin(view, description.initialRequest.url);
+  const activation = watchUserPresses(view);
+  const downloads = judgeDownloadsOf(view, activation);
   view.connect('decide-policy', (_view, decision, type) => {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
       try {
         // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- the decision's type names the subclass the engine made
-        return decideResponse(decision as WebKit.ResponsePolicyDecision);
+        const response = decision as WebKit.ResponsePolicyDecision;
+        // Only here is a download known to be the main frame's own.
+        if (response.is_main_frame_main_resource()) {
+          downloads.mainFrameResponse([
+            response.get_request().get_uri(),
+            response.get_response().get_uri(),
+          ]);
+        }
+        return decideResponse(response);
       } catch {
         ignoreQuietly(decision);
         return true;
@@ -157,7 +168,6 @@ export function createWebView(
   }
   offerNoNewWindows(view);
   guardDrops(view);
-  const activation = watchUserPresses(view);
   guardPrinting(view, activation);
 
   for (const step of build.whenCreated) step(view);
