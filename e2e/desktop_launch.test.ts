@@ -216,8 +216,8 @@ describeLinuxApp()('a window destroyed from outside', () => {
       await session.click('start', 'save');
       const { value } = await session.site.waitFor((b) => b.type === 'saved', { after: mark });
       await session.app.destroyWindow();
-      const ended = { status: await session.app.exited, left: await nothingLeft(session.app) };
-      expect(ended).toEqual({ status: 0, left: [] });
+      const ended = { ...(await appEnd(session.app)), left: await nothingLeft(session.app) };
+      expect(ended).toEqual({ status: 0, criticals: [], left: [] });
 
       mark = session.site.mark();
       await session.restart({ desktop });

@@ -18,6 +18,10 @@ export function endWhenDestroyedFromOutside(window: Gtk.Window, end: () => void)
   // Only a destruction GTK did not make itself arrives here.
   window.connect('destroy-event', () => {
     end();
-    return false;
+    // GTK would destroy the widgets next, unrealizing them on an X window
+    // that is gone: each tick callback the view holds then asks the dead
+    // window's frame clock to stop, with two criticals. The app ends now,
+    // and the widgets go with the process.
+    return true;
   });
 }

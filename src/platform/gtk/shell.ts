@@ -107,12 +107,14 @@ export class GtkShellHost {
   /**
    * Ends the app as closing its window does, storage kept, but without
    * asking the page: a signal, or a window destroyed from outside, leaves no
-   * one to answer a dialog.
+   * one to answer a dialog. A window another client destroyed is left as it
+   * is: its widgets cannot be taken down on an X window that is gone without
+   * criticals (foreign_destroy.ts), and they end with the process.
    */
-  private endWithoutAsking(): void {
+  private endWithoutAsking({ windowGone = false } = {}): void {
     if (this.ending) return;
     this.ending = true;
-    this.window?.destroy();
+    if (!windowGone) this.window?.destroy();
     this.application.quit();
   }
 
@@ -127,7 +129,8 @@ export class GtkShellHost {
     // close can come before the stack is made.
     const window = makeMainWindow(this.application, description.title, {
       close: () => afterPrintDialogs(() => stack.closeWindow()),
-      destroyedFromOutside: () => afterPrintDialogs(() => this.endWithoutAsking()),
+      destroyedFromOutside: () =>
+        afterPrintDialogs(() => this.endWithoutAsking({ windowGone: true })),
     });
     this.window = window;
     const stack = new ScreenStack(window, this.contexts, this.webViewOptions);
