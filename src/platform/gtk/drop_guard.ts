@@ -17,10 +17,11 @@
 // script too, but the engine calls none of its listeners, and a drop there
 // would load in the main frame all the same. So the view asks the page, as
 // the drag moves, whether a frame whose listeners run is under the pointer,
-// and a drop on any other (or where the page has not answered yet) is
-// refused before the engine sees it.
+// and hands the point on to the engine only then; over any other the drag's
+// source is told that nothing would happen, and a drop there (or where the
+// page has not answered yet) is refused before the engine sees it.
 
-import type Gdk from 'gi://Gdk?version=3.0';
+import Gdk from 'gi://Gdk?version=3.0';
 import Gtk from 'gi://Gtk?version=3.0';
 import WebKit2 from 'gi://WebKit2?version=4.1';
 import { addFrameScript, frameScriptWorld } from './frame_scripts';
@@ -96,10 +97,15 @@ const dropGuard = `(() => {
   }
 })();`;
 
+/** What the view tells a drag's source it would do with the drop: nothing. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-enum-assignment -- the flags have no member for none, which is 0
+const noAction = 0 as Gdk.DragAction;
+
 interface Answer {
   readonly x: number;
   readonly y: number;
   readonly goesToAListener: boolean;
+  readonly question: number;
 }
 
 export function guardDrops(view: WebKit2.WebView): void {
@@ -116,11 +122,28 @@ export function guardDrops(view: WebKit2.WebView): void {
   });
   addFrameScript(view, dropGuard);
 
-  // The page's answer for the point the drag is over, asked before the
-  // engine hands the page that point.
+  // The page's answer for the point the drag is over. The engine sees each
+  // point of the drag only once the page has answered for it (the motion is
+  // handed on again then), so it never tells the drag's source that a drop
+  // is welcome before the app knows whether it is.
   let asked = 0;
   let answer: Answer | null = null;
-  view.connect('drag-motion', (_view, _context, x, y) => {
+  // Where no listener would take the drop, the source is told so at once,
+  // and the pointer shows that nothing would happen.
+  const handOn = (context: Gdk.DragContext, x: number, y: number, time: number): void => {
+    try {
+      if (answer?.goesToAListener === true) view.emit('drag-motion', context, x, y, time);
+      else Gdk.drag_status(context, noAction, time);
+    } catch {
+      // The view or the drag is gone.
+    }
+  };
+  view.connect('drag-motion', (_view, context: Gdk.DragContext, x, y, time) => {
+    if (answer !== null && answer.x === x && answer.y === y && answer.question === asked) {
+      if (answer.goesToAListener) return false;
+      Gdk.drag_status(context, noAction, time);
+      return true;
+    }
     const question = ++asked;
     view.evaluate_javascript(
       `${probeName}(${x}, ${y}, ${framesRunNoListeners})`,
@@ -135,17 +158,24 @@ export function guardDrops(view: WebKit2.WebView): void {
         } catch {
           // A main frame that runs no script, or no answer: refused.
         }
-        if (question === asked) answer = { x, y, goesToAListener };
+        if (question !== asked) return;
+        answer = { x, y, goesToAListener, question };
+        handOn(context, x, y, time);
       },
     );
-    return false;
+    return true;
   });
   // The engine must see the drop at once or not at all: it forgets the drag
   // once the drop has gone by. A drop whose point the page has not answered
-  // for yet is refused with the rest.
+  // for yet is refused with the rest, and the app says why on stderr.
   view.connect('drag-drop', (_view, context: Gdk.DragContext, x, y, time) => {
     const known = answer;
     if (known !== null && known.x === x && known.y === y && known.goesToAListener) return false;
+    const reason =
+      known === null || known.x !== x || known.y !== y
+        ? 'before the page answered for its point'
+        : 'on a frame that may run no script';
+    printerr(`Kavelo: refused a drop ${reason}`);
     Gtk.drag_finish(context, false, false, time);
     return true;
   });
