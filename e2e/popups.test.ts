@@ -132,7 +132,7 @@ describeLinuxApp()('pop-up windows', () => {
     await until(async () => (await session.app.otherWindows()).length > 0);
     // Open Link, then what follows it in the engine's menu.
     await session.app.key('Down', 'Down', 'Return');
-    const [notice] = await session.app.waitForNotices(1);
+    const [notice] = await session.app.waitForEndedNotices(1);
     expect(notice?.summary).toBe('Saved a.html in Downloads');
     expect(Object.keys(session.app.savedFiles())).toEqual(['a.html']);
     expect(session.site.since(mark, (b) => b.type === 'show' || b.type === 'hide')).toEqual([]);
