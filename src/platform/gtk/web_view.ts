@@ -6,13 +6,13 @@ import Gtk from 'gi://Gtk?version=3.0';
 import WebKit from 'gi://WebKit2?version=4.1';
 import System from 'system';
 import type {
-  NavigationDecision,
   NavigationHook,
   NavigationRequest,
   NavigationType,
   WebViewController,
   WebViewDescription,
 } from '../types';
+import { allowedBy } from '../fail_closed';
 import { offerNoNewWindows } from './context_menu';
 import { keepWithWidget } from './controllers';
 import { judgeDownloadsOf } from './download_gate';
@@ -103,9 +103,13 @@ export function createWebView(
   };
 
   const hook: NavigationHook = description.shouldOverrideUrlLoading;
+  // Every question the view asks the rule, answered alike: one that throws,
+  // or says anything but "allow", has not allowed.
+  const ruleAllows = (request: NavigationRequest): boolean =>
+    !build.judgeNavigations || allowedBy(() => hook(controller, request) === 'allow');
   // A new window's target loads in this view, in place of the page.
-  const judge = (action: WebKit.NavigationAction, newWindow: boolean): NavigationDecision =>
-    build.judgeNavigations ? hook(controller, navigationRequestOf(action, newWindow)) : 'allow';
+  const allows = (action: WebKit.NavigationAction, newWindow: boolean): boolean =>
+    ruleAllows(navigationRequestOf(action, newWindow));
 
   const openers = trackPopupOpeners(view);
   keepFullScreenToStartOrigin(view, description.initialRequest.url);
@@ -133,7 +137,7 @@ export function createWebView(
       // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- the decision's type names the subclass the engine made
       const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
       const newWindow = type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION;
-      if (judge(action, newWindow && build.newWindowsInPlace) !== 'allow') {
+      if (!allows(action, newWindow && build.newWindowsInPlace)) {
         // A blob: target goes on to the response stage only to become a
         // download there; it is never shown.
         if (type === WebKit.PolicyDecisionType.NAVIGATION_ACTION && mayBecomeDownload(action)) {
@@ -162,7 +166,7 @@ export function createWebView(
   if (build.newWindowsInPlace) {
     routeNewWindowsIntoView(view, {
       mayOpen: openers.mayReplacePage,
-      allows: (action) => judge(action, true) === 'allow',
+      allows: (action) => allows(action, true),
       loadInView: (url) => view.load_uri(url),
     });
   }
@@ -175,8 +179,7 @@ export function createWebView(
   keepLoginPromptsToThePage(view, description.initialRequest.url);
   recoverFromWebProcessLoss(view, {
     startAddress: description.initialRequest.url,
-    ruleAllows: (address) =>
-      !build.judgeNavigations || hook(controller, { request: { url: address } }) === 'allow',
+    ruleAllows: (address) => ruleAllows({ request: { url: address } }),
     windowMs: options.recoveryWindowMs,
   });
   if (!build.zoomable) claimPinchZoom(view);
