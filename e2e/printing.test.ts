@@ -39,6 +39,7 @@ const endings: readonly { how: string; end: (app: LinuxApp, dialog: string) => P
   { how: 'Ctrl+W in the dialog', end: (app, dialog) => app.keyInWindow(dialog, 'ctrl+w') },
   { how: 'Ctrl+Q in the dialog', end: (app, dialog) => app.keyInWindow(dialog, 'ctrl+q') },
   { how: 'the window’s close', end: (app) => app.closeWindow() },
+  { how: 'another client destroying the window', end: (app) => app.destroyWindow() },
   { how: 'SIGTERM', end: async (app) => void process.kill(await app.appPid(), 'SIGTERM') },
   { how: 'SIGINT', end: async (app) => void process.kill(await app.appPid(), 'SIGINT') },
   { how: 'SIGHUP', end: async (app) => void process.kill(await app.appPid(), 'SIGHUP') },
