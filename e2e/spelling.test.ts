@@ -25,7 +25,13 @@ describeLinuxApp()('spelling', () => {
     await waitUntil('the context menu', async () => (await session.app.otherWindows()).length > 0);
     // The first item: the first correction.
     await session.app.key('Down', 'Return');
-    const corrected = await session.site.waitFor((b) => b.type === 'text', { after: typed });
+    // Each beacon is a request of its own, and on a busy machine one sent
+    // while typing can arrive after the last: the first that is no step of
+    // the typing is the menu's.
+    const corrected = await session.site.waitFor(
+      (b) => b.type === 'text' && !'recieve '.startsWith(String(b.value)),
+      { after: typed },
+    );
     expect(corrected.value).toBe('receive ');
   });
 });
