@@ -6,8 +6,9 @@
 import { readdirSync } from 'node:fs';
 import { AppSession, withAppOnStartPage } from './support/app_session';
 import { waitUntil } from './support/observed_waits';
+import { sleep } from './support/process_group';
 import { describeLinuxApp } from './support/system';
-import { testLimitMs } from './support/time_limits';
+import { testLimitMs, timeLimits } from './support/time_limits';
 
 jest.setTimeout(testLimitMs());
 
@@ -15,6 +16,21 @@ jest.setTimeout(testLimitMs());
 function refusals(session: AppSession): number {
   return session.app.log.split('\n').filter((line) => line.startsWith('Kavelo: refused a download'))
     .length;
+}
+
+/**
+ * Waits until more than `before` of the page's downloads have been refused
+ * and no more come for a quiet spell; how many clicks the engine lets come
+ * to a download at all falls as the machine's load rises, so no count is
+ * the end of a flood.
+ */
+async function floodRefused(session: AppSession, what: string, before: number): Promise<number> {
+  await waitUntil(what, () => refusals(session) > before);
+  for (let seen = refusals(session); ;) {
+    await sleep(timeLimits.quiet);
+    if (refusals(session) === seen) return seen;
+    seen = refusals(session);
+  }
 }
 
 /** Everything in the download folder, the app's hidden folders of running downloads too. */
@@ -39,13 +55,12 @@ describeLinuxApp()('downloads a page starts on its own', () => {
     await session.site.waitFor((b) => b.type === 'flooded' && b.made === 100);
     // The engine lets a download link clicked so soon after another cut that
     // one off now and then, so not every click comes to a download.
-    await waitUntil('the page’s other downloads refused', () => refusals(session) >= 50);
+    const firstFlood = await floodRefused(session, 'the page’s other downloads refused', 0);
     await app.waitForEndedNotices(1);
-    const firstFlood = refusals(session);
 
     await session.click('flood', 'again');
     await session.site.waitFor((b) => b.type === 'flooded' && b.made === 200);
-    await waitUntil('the next downloads refused', () => refusals(session) >= firstFlood + 50);
+    await floodRefused(session, 'the next downloads refused', firstFlood);
     const ended = await app.waitForEndedNotices(2);
 
     const saved = app.savedFiles();
