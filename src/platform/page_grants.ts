@@ -16,8 +16,11 @@ export interface DeviceRequest {
 const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
 // scheme "://" [userinfo "@"] host [":" port], then the path, query or fragment.
+// The engine ends an http(s) host at a backslash as at a slash, so
+// "https://evil.example\@service.example/" is evil.example's: an authority
+// with a backslash matches nothing rather than name the host after it.
 const serverAddress =
-  /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#]*@)?(\[[^\]/?#]*\]|[^:/?#[\]]*)(?::([0-9]*))?(?:[/?#]|$)/i;
+  /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#\\]*@)?(\[[^\]/?#\\]*\]|[^:/?#[\]\\]*)(?::([0-9]*))?(?:[/?#]|$)/i;
 
 /**
  * The origin of an http(s) address as `scheme://host[:port]`, lower case and

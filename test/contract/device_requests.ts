@@ -107,6 +107,13 @@ export const deviceCases: readonly DeviceCase[] = [
     onSite: { target: 'devices-http', device: 'both' },
   },
   {
+    // A backslash ends the host for the engine, so the start host after it is the path.
+    asks: 'another host with the start host behind a backslash, the camera',
+    page: (site) => `https://evil.example\\@${site.host}/x`,
+    resources: ['camera'],
+    granted: false,
+  },
+  {
     asks: 'a host that ends like the start host, the camera',
     page: (site) => `https://evil${site.host.replace(/^[^.:]*/, '')}/`,
     resources: ['camera'],

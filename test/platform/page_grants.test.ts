@@ -21,6 +21,9 @@ test.each([
   ['https://example.com:8443#x', 'https://example.com:8443'],
   ['https://[::1]:8443/', 'https://[::1]:8443'],
   ['https://a@b@example.com/', 'https://example.com'],
+  // The engine reads a backslash as a slash, so an authority with one is refused, not read two ways.
+  ['https://evil.example\\@example.com/', null],
+  ['https://example.com\\evil.example/', null],
   ['https:example.com', null],
   ['https://:443/', null],
   ['https://example.com:port/', null],
