@@ -114,26 +114,34 @@ function compileInto(dir, kotlin, java, classpath, readOnly = []) {
           ...readOnly,
         ]);
   if (faults.length > 0 || java.length === 0) return { faults, classpath: [kotlinOut] };
-  fs.mkdirSync(javaOut, { recursive: true });
   return {
-    faults: compilerFaults('javac', [
-      '-J-XX:TieredStopAtLevel=1',
-      '-J-XX:+UseSerialGC',
-      '-d',
-      javaOut,
-      '-cp',
-      [...classpath, kotlinOut, ...runtimeJars].join(path.delimiter),
-      '-proc:none',
-      '-nowarn',
-      '-Xlint:none',
-      '-implicit:none',
-      '-encoding',
-      'UTF-8',
-      ...java,
-      ...readOnly,
-    ]),
+    faults: compileJava(javaOut, [...classpath, kotlinOut], [...java, ...readOnly]),
     classpath: [kotlinOut, javaOut],
   };
+}
+
+/**
+ * Compiles Java into `out` against `classpath` and the Kotlin runtime, as
+ * this check does; the tests' JVM runs compile the same way. Its faults.
+ * @param {string} out @param {string[]} classpath @param {string[]} files
+ */
+export function compileJava(out, classpath, files) {
+  fs.mkdirSync(out, { recursive: true });
+  return compilerFaults('javac', [
+    '-J-XX:TieredStopAtLevel=1',
+    '-J-XX:+UseSerialGC',
+    '-d',
+    out,
+    '-cp',
+    [...classpath, ...runtimeJars].join(path.delimiter),
+    '-proc:none',
+    '-nowarn',
+    '-Xlint:none',
+    '-implicit:none',
+    '-encoding',
+    'UTF-8',
+    ...files,
+  ]);
 }
 
 /**
@@ -175,11 +183,13 @@ function stubClasses(stubs) {
 }
 
 /**
- * The compiled stubs' class folders, for code that compiles or runs against
- * them beside this check (the tests' JVM runs); faults if they do not compile.
+ * The compiled stubs' class folders and the Kotlin runtime's jars, for code
+ * that compiles or runs against them beside this check (the tests' JVM
+ * runs); faults if the stubs do not compile.
  */
 export function compiledStubs() {
-  return stubClasses(stubFiles(stubsDir));
+  const { faults, classpath } = stubClasses(stubFiles(stubsDir));
+  return { faults, classpath, runtimeJars };
 }
 
 /** @param {string} name */

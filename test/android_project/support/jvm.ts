@@ -4,7 +4,7 @@
 // does at the point the code depends on (a check that throws, a value it
 // reads), so a fault the compiler accepts still shows in the answers.
 
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,10 +16,6 @@ import {
 
 const root = path.join(__dirname, '../../..');
 const jvm = path.join(__dirname, '../jvm');
-const kotlinLib = path.join(root, 'node_modules/kotlin-compiler/lib');
-const runtimeJars = ['kotlin-stdlib.jar', 'annotations-13.0.jar'].map((jar) =>
-  path.join(kotlinLib, jar),
-);
 
 /** The app's own classes that decide, which the cases run. */
 const appFiles = [
@@ -44,41 +40,36 @@ function javaFilesUnder(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-function stubClasspath(): string[] {
+// The build check is an ES module that Jest's CommonJS cannot import: its
+// functions are called in a Node of their own, arguments and answer as JSON.
+function buildCheck(name: 'compiledStubs' | 'compileJava', ...args: unknown[]): unknown {
   const printed = execFileSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
-      'const m = await import(process.argv[1]); console.log(JSON.stringify(m.compiledStubs()));',
+      'const m = await import(process.argv[1]); const [name, args] = JSON.parse(process.argv[2]); console.log(JSON.stringify(m[name](...args)));',
       path.join(root, 'scripts/check-android-compile.mjs'),
+      JSON.stringify([name, args]),
     ],
     { encoding: 'utf8' },
   );
-  const stubs = JSON.parse(printed) as { faults: string[]; classpath: string[] };
+  return JSON.parse(printed);
+}
+
+function stubClasspath(): string[] {
+  const stubs = buildCheck('compiledStubs') as {
+    faults: string[];
+    classpath: string[];
+    runtimeJars: string[];
+  };
   if (stubs.faults.length > 0) throw new Error(stubs.faults.join('\n'));
-  return stubs.classpath;
+  return [...stubs.classpath, ...stubs.runtimeJars];
 }
 
 function javac(out: string, classpath: string[], files: string[]): void {
-  const run = spawnSync(
-    'javac',
-    [
-      '-d',
-      out,
-      '-cp',
-      classpath.join(path.delimiter),
-      '-proc:none',
-      '-nowarn',
-      '-Xlint:none',
-      '-implicit:none',
-      '-encoding',
-      'UTF-8',
-      ...files,
-    ],
-    { encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(`javac failed:\n${run.stdout}${run.stderr}`);
+  const faults = buildCheck('compileJava', out, classpath, files) as string[];
+  if (faults.length > 0) throw new Error(`javac failed:\n${faults.join('\n')}`);
 }
 
 export interface NativeCode {
@@ -104,7 +95,7 @@ function hashOf(files: string[], extra: string[]): string {
  * once per content of what goes in: the test files of one run share it.
  */
 export function compileNativeCode(): NativeCode {
-  const stubs = [...stubClasspath(), ...runtimeJars];
+  const stubs = stubClasspath();
   const caseFiles = [
     ...javaFilesUnder(path.join(jvm, 'fakes')),
     ...javaFilesUnder(path.join(jvm, 'cases')),
