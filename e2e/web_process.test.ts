@@ -63,7 +63,7 @@ describeLinuxApp()('a dead web process', () => {
 
 // The test build counts deaths in a shorter window, so a wait ends within
 // the test; the contract's times scale to it.
-const windowMs = 20_000;
+const windowMs = timeLimits.recoveryWindow;
 
 describeLinuxApp()('a dead web process, with the recovery window shortened', () => {
   let session: AppSession | undefined;

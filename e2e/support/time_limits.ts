@@ -40,6 +40,12 @@ export const timeLimits = {
    */
   quiet: scaled(1_000),
   /**
+   * The test build's window for counting a web process's deaths (the
+   * shipped one's is a minute): long enough that every death a case makes,
+   * each once its page has come back, falls inside it on a busy machine.
+   */
+  recoveryWindow: scaled(15_000),
+  /**
    * A close the app has taken in: until its process has exited, its page
    * having had the longest grace the app gives a page that does not answer.
    */
