@@ -94,6 +94,24 @@ describeLinuxApp()('unsaved work', () => {
   });
 });
 
+describeLinuxApp()('unsaved work on an untouched page', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  // The window's close sends the page no key, so nothing the user did
+  // touched it; what the app asks of the page on the way must not count as
+  // a touch, which would let an untouched page's handler have the engine ask.
+  test('the window’s close leaves the page untouched when its handler runs', async () => {
+    const mark = session.site.mark();
+    await session.app.closeWindow();
+    const checked = await session.site.waitFor((b) => b.type === 'leave-checked', {
+      after: mark,
+    });
+    expect(checked.touched).toBe(false);
+    await expectCleanEnd(session.app);
+  });
+});
+
 type Step = 'close' | 'back' | 'stay';
 
 const steps: Readonly<Record<Step, (app: LinuxApp) => Promise<void>>> = {

@@ -7,11 +7,12 @@
 // The engine alone would not wait for a page that is slow: it gives a page
 // 50 ms to answer a close and then closes it without asking, and it closes
 // at once a page it counts as not answering. On a busy machine either loses
-// the text a page guards. So the page is first sent a script, which comes
-// back only once its process answers again; only then is the engine asked to
-// close it, and a close the engine makes without the dialog is taken as the
-// page's agreement only once a second script shows that the page has dealt
-// with it. A page that stays silent through the whole grace is taken as hung.
+// the text a page guards. So the page's process is first asked a question,
+// whose answer comes back only once it answers again; only then is the
+// engine asked to close it, and a close the engine makes without the dialog
+// is taken as the page's agreement only once a second answer shows that the
+// page has dealt with it. A page that stays silent through the whole grace
+// is taken as hung.
 
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit2?version=4.1';
@@ -52,7 +53,7 @@ export class PageLeave {
         // The user answers now, however long that takes.
         this.stopDeadline(round);
       }
-      // The web process runs nothing else until the dialog has its answer,
+      // The web process takes nothing else until the dialog has its answer,
       // so this comes back once it is gone, whichever the answer.
       this.whenAnswering(() => {
         this.dialogShown = false;
@@ -116,7 +117,7 @@ export class PageLeave {
       return;
     }
     // The page agreed without asking, or the engine stopped waiting for it;
-    // a script sent now comes back only once the page has dealt with the
+    // a question asked now is answered only once the page has dealt with the
     // close, and its dialog comes first if it asks after all.
     this.whenAnswering(() => {
       if (this.round !== round) return;
@@ -135,14 +136,21 @@ export class PageLeave {
     );
   }
 
-  /** Runs `then` once the page's process has run a script, or can run none. */
+  /**
+   * Runs `then` once the page's process has answered a question of the
+   * view's, or can answer none. The web process takes its messages in turn,
+   * so the answer comes only after whatever it was asked before. Asked as
+   * whether Copy would do anything: a script would do as well, but the
+   * engine runs the view's scripts as a user's gesture, which would let the
+   * page act as if the user had touched it.
+   */
   private whenAnswering(then: () => void): void {
-    this.view.evaluate_javascript('0', -1, null, null, null, (_view, result) => {
-      // A destroyed view still completes its scripts, and GJS logs any use
-      // of it then: nothing here touches it.
+    this.view.can_execute_editing_command(WebKit.EDITING_COMMAND_COPY, null, (_view, result) => {
+      // A destroyed view still completes what it was asked, and GJS logs
+      // any use of it then: nothing here touches it.
       if (this.gone) return;
       try {
-        this.view.evaluate_javascript_finish(result);
+        this.view.can_execute_editing_command_finish(result);
       } catch {
         // The page is loading, or its process has gone: it answered all the same.
       }
