@@ -61,6 +61,12 @@ test.each([
     opens: startAddress,
   },
   {
+    // The engine ends the host at the backslash: this is other.example's page.
+    saved: 'another host with the start host behind a backslash',
+    address: 'https://other.example\\@kavelo.example/',
+    opens: startAddress,
+  },
+  {
     saved: 'the start origin written with its default port and in capitals',
     address: 'HTTPS://Kavelo.Example:443/orders',
     opens: 'HTTPS://Kavelo.Example:443/orders',
