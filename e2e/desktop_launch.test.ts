@@ -3,7 +3,7 @@
 // command line the app does not take.
 
 import type { Beacon } from './support/site_server';
-import { AppSession } from './support/app_session';
+import { AppSession, withAppOnSharedDesktop } from './support/app_session';
 import type { LaunchOptions, LinuxApp } from './support/linux_app';
 import { sleep } from './support/process_group';
 import { Desktop } from './support/shared_desktop';
@@ -28,16 +28,9 @@ async function nothingLeft(app: LinuxApp, timeoutMs = timeLimits.engineEnds): Pr
 describeLinuxApp()('launches on a shared desktop', () => {
   let desktop: Desktop;
   let session: AppSession;
-
-  beforeEach(async () => {
-    desktop = await Desktop.start();
-    session = await AppSession.start({ desktop });
-    await session.shown('start');
-  });
-
-  afterEach(async () => {
-    await (session as AppSession | undefined)?.close();
-    await (desktop as Desktop | undefined)?.stop();
+  withAppOnSharedDesktop((started, itsDesktop) => {
+    session = started;
+    desktop = itsDesktop;
   });
 
   test('a second launch shows the running window again and ends with status 0', async () => {

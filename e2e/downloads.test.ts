@@ -20,12 +20,11 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { AppSession, withAppOnStartPage } from './support/app_session';
+import { AppSession, withAppOnSharedDesktop, withAppOnStartPage } from './support/app_session';
 import type { LinuxApp } from './support/linux_app';
 import { waitUntil } from './support/observed_waits';
 import { SiteServer } from './support/site_server';
 import { describeLinuxApp } from './support/system';
-import { Desktop } from './support/shared_desktop';
 import { expectCleanEnd } from './support/clean_end';
 import { testLimitMs } from './support/time_limits';
 
@@ -436,19 +435,8 @@ const stages = [
 ] as const;
 
 describeLinuxApp()('a download cut off by the app’s end', () => {
-  let desktop: Desktop;
   let session: AppSession;
-
-  beforeEach(async () => {
-    desktop = await Desktop.start();
-    session = await AppSession.start({ desktop });
-    await session.shown('start');
-  });
-
-  afterEach(async () => {
-    await (session as AppSession | undefined)?.close();
-    await (desktop as Desktop | undefined)?.stop();
-  });
+  withAppOnSharedDesktop((started) => (session = started));
 
   test.each(endings.flatMap((ending) => stages.map((stage) => ({ ...ending, ...stage }))))(
     'ends with status 0 and leaves nothing behind when $how $stage',

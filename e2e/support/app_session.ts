@@ -4,6 +4,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { LinuxApp, type LaunchOptions } from './linux_app';
+import { Desktop } from './shared_desktop';
 import {
   makeTestCertificate,
   removeCertificate,
@@ -157,5 +158,27 @@ export function withAppOnStartPage(
   (eachTest ? afterEach : afterAll)(async () => {
     await session?.close();
     session = undefined;
+  });
+}
+
+/**
+ * A launch on a desktop of its own for each test, shown on its start page:
+ * for what the app shares with the rest of a user's desktop (its session
+ * bus and home, a second launch, the signals a logout sends).
+ */
+export function withAppOnSharedDesktop(use: (session: AppSession, desktop: Desktop) => void): void {
+  let desktop: Desktop | undefined;
+  let session: AppSession | undefined;
+  beforeEach(async () => {
+    desktop = await Desktop.start();
+    session = await AppSession.start({ desktop });
+    await session.shown('start');
+    use(session, desktop);
+  });
+  afterEach(async () => {
+    await session?.close();
+    await desktop?.stop();
+    session = undefined;
+    desktop = undefined;
   });
 }
