@@ -8,7 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { AppSession, withAppOnStartPage } from './support/app_session';
+import { expectCleanEnd } from './support/clean_end';
 import { describeLinuxApp } from './support/system';
+import type { HeldDrag } from './support/x_drag';
 import { testLimitMs } from './support/time_limits';
 
 jest.setTimeout(testLimitMs());
@@ -91,5 +93,32 @@ describeLinuxApp()('drops from another window', () => {
     await stillShown('drops', page.instance, mark);
     expect(session.site.since(mark, (b) => b.type === 'hide')).toEqual([]);
     await session.back('start');
+  });
+});
+
+describeLinuxApp()('a drag held over the page as the app ends', () => {
+  let session: AppSession;
+  withAppOnStartPage((started) => (session = started), { eachTest: true });
+
+  // The page's answer for the drag's point comes back after the view has
+  // gone, as the page had not answered yet when the app was ended.
+  test('a SIGTERM before the page answered for the point ends cleanly', async () => {
+    await session.follow('start', 'drops', 'drops');
+    const [webProcess] = await session.app.webProcesses();
+    if (webProcess === undefined) throw new Error('The page has no web process');
+    process.kill(webProcess, 'SIGSTOP');
+    let drag: HeldDrag | undefined;
+    try {
+      drag = await session.holdDragOver('drops', 'plain', 'https://example.com/dropped');
+      process.kill(await session.app.appPid(), 'SIGTERM');
+      await expectCleanEnd(session.app);
+    } finally {
+      try {
+        process.kill(webProcess, 'SIGCONT');
+      } catch {
+        // Ended with the app.
+      }
+      await drag?.release();
+    }
   });
 });

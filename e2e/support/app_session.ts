@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { LinuxApp, type LaunchOptions } from './linux_app';
 import { Desktop } from './shared_desktop';
+import type { HeldDrag } from './x_drag';
 import {
   makeTestCertificate,
   removeCertificate,
@@ -104,6 +105,16 @@ export class AppSession {
   async drop(query: PageQuery | string, target: string, address: string): Promise<void> {
     const { point, show } = this.targetOf(query, target);
     await this.app.dragInto(address, point, show);
+  }
+
+  /** Drags `address` over a target from another window, and holds it there. */
+  async holdDragOver(
+    query: PageQuery | string,
+    target: string,
+    address: string,
+  ): Promise<HeldDrag> {
+    const { point, show } = this.targetOf(query, target);
+    return this.app.holdDragOver(address, point, show);
   }
 
   private targetOf(

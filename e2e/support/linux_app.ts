@@ -52,7 +52,7 @@ import { endProcesses, sleep, stopDetached } from './process_group';
 import { captureWindow } from './screen_capture';
 import type { SharedDesktop } from './shared_desktop';
 import type { TestBuild } from './test_build';
-import { dragFromAnotherWindow } from './x_drag';
+import { dragFromAnotherWindow, holdDragOver, type HeldDrag } from './x_drag';
 import { timeLimits } from './time_limits';
 import { XInput } from './x_input';
 import { XWindow, type WindowGeometry } from './x_window';
@@ -324,6 +324,14 @@ export class LinuxApp {
     viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
   ): Promise<void> {
     await dragFromAnotherWindow(this.env, address, await this.input.screenPoint(point, viewport));
+  }
+
+  async holdDragOver(
+    address: string,
+    point: { readonly x: number; readonly y: number },
+    viewport: { readonly innerWidth?: number; readonly innerHeight?: number },
+  ): Promise<HeldDrag> {
+    return holdDragOver(this.env, address, await this.input.screenPoint(point, viewport));
   }
 
   clickInWindow(windowId: string, x: number, y: number, clicks?: number): Promise<void> {

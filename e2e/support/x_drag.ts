@@ -12,11 +12,20 @@ import { sleep, stopDetached } from './process_group';
 /** Where the source window sits: right of the app's phone-sized window. */
 const source = { x: 700, y: 100, grab: { x: 40, y: 30 } };
 
-export async function dragFromAnotherWindow(
+/** A drag from another window, held over a point of the app. */
+export interface HeldDrag {
+  /** Drops it there, and waits for the drag to end. */
+  drop(): Promise<void>;
+  /** Lets the button go and ends the source window, whatever became of the drag. */
+  release(): Promise<void>;
+}
+
+/** Carries `address` from another window over `to`, and holds it there. */
+export async function holdDragOver(
   env: NodeJS.ProcessEnv,
   address: string,
   to: { readonly x: number; readonly y: number },
-): Promise<void> {
+): Promise<HeldDrag> {
   const child = spawn(
     'gjs',
     ['-m', join(__dirname, 'drag_source.js'), String(source.x), String(source.y), address],
@@ -26,6 +35,13 @@ export async function dragFromAnotherWindow(
   child.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
   const xdo = (...args: string[]): Promise<string> => runOnDesktop(env, 'xdotool', args);
+  const release = async (): Promise<void> => {
+    try {
+      await xdo('mouseup', '1');
+    } finally {
+      await stopDetached(child);
+    }
+  };
   try {
     await waitUntil(`the drag source's window (${said})`, () => said.includes('ready'));
     const start = { x: source.x + source.grab.x, y: source.y + source.grab.y };
@@ -41,9 +57,27 @@ export async function dragFromAnotherWindow(
     await xdo('mousemove', String(to.x + 1), String(to.y));
     await sleep(100);
     await xdo('mousemove', String(to.x), String(to.y));
-    await xdo('mouseup', '1');
-    await waitUntil(`the drag to end (${said})`, () => said.includes('ended'));
-  } finally {
-    await stopDetached(child);
+  } catch (error) {
+    await release();
+    throw error;
   }
+  return {
+    drop: async () => {
+      try {
+        await xdo('mouseup', '1');
+        await waitUntil(`the drag to end (${said})`, () => said.includes('ended'));
+      } finally {
+        await stopDetached(child);
+      }
+    },
+    release,
+  };
+}
+
+export async function dragFromAnotherWindow(
+  env: NodeJS.ProcessEnv,
+  address: string,
+  to: { readonly x: number; readonly y: number },
+): Promise<void> {
+  await (await holdDragOver(env, address, to)).drop();
 }

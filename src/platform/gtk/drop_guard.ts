@@ -128,6 +128,12 @@ export function guardDrops(view: WebKit2.WebView): void {
   // is welcome before the app knows whether it is.
   let asked = 0;
   let answer: Answer | null = null;
+  // A page that has not answered when the view goes (the app ended mid-drag)
+  // answers a view that is disposed, and GJS logs any use of it then.
+  let gone = false;
+  view.connect('destroy', () => {
+    gone = true;
+  });
   // Where no listener would take the drop, the source is told so at once,
   // and the pointer shows that nothing would happen.
   const handOn = (context: Gdk.DragContext, x: number, y: number, time: number): void => {
@@ -152,6 +158,7 @@ export function guardDrops(view: WebKit2.WebView): void {
       null,
       null,
       (_same, result) => {
+        if (gone) return;
         let goesToAListener = false;
         try {
           goesToAListener = view.evaluate_javascript_finish(result).to_boolean();
