@@ -65,7 +65,7 @@ describe('a patch to react-native-webview', () => {
     expect(fs.readFileSync(file, 'utf8')).toBe(patched);
   });
 
-  it('stops the prebuild, naming the patch and the hunk, when the code under it moved', () => {
+  it('stops the prebuild, naming the patch, the file and the line, when the code under it moved', () => {
     const { dir, file } = project('stale', patch);
     const original = fs.readFileSync(file, 'utf8');
     fs.writeFileSync(
@@ -77,7 +77,7 @@ describe('a patch to react-native-webview', () => {
     );
     const moved = fs.readFileSync(file, 'utf8');
     expect(() => applyPatches(dir)).toThrow(
-      /origin_check\.patch no longer applies: hunk 1 \(@@ -144,6 \+144,10 @@\) does not apply to android\/src\/main\/java\/com\/reactnativecommunity\/webview\/RNCWebChromeClient\.java/,
+      /origin_check\.patch no longer applies \(or is applied in part\): error: patch failed: android\/src\/main\/java\/com\/reactnativecommunity\/webview\/RNCWebChromeClient\.java:144/,
     );
     expect(fs.readFileSync(file, 'utf8')).toBe(moved);
   });
@@ -199,13 +199,30 @@ describe('a patch of several hunks and files', () => {
     );
   });
 
+  it('applied in part is refused, changing nothing', () => {
+    const { dir, lib } = project('in-part', patch);
+    const half = numbers(40)
+      .replace('\n5\n', '\nfive\nfive and a half\n')
+      .replace('\n35\n', '\nthirty-five\n');
+    fs.writeFileSync(path.join(lib, 'a.txt'), half);
+    expect(() => applyPatches(dir)).toThrow(
+      'two_files.patch no longer applies (or is applied in part): error: patch failed: a.txt:',
+    );
+    expect(fs.readFileSync(path.join(lib, 'a.txt'), 'utf8')).toBe(half);
+    expect(fs.readFileSync(path.join(lib, 'b.txt'), 'utf8')).toBe(numbers(10));
+  });
+
   it.each([
     [
       'cut off inside a hunk',
       patch.slice(0, patch.indexOf('+ten')),
-      'the patch ends inside a hunk',
+      'two_files.patch is no patch git can apply: error: corrupt patch at line',
     ],
-    ['cut off after a file header', patch.slice(0, patch.indexOf('@@ -7,4')), 'no hunk for b.txt'],
+    [
+      'cut off after a file header',
+      patch.slice(0, patch.indexOf('@@ -7,4')),
+      'two_files.patch is no patch git can apply: no hunk for b.txt',
+    ],
   ])('is refused, changing nothing, when %s', (_what, cut, message) => {
     const { dir, lib } = project(`cut-${message.length}`, cut);
     expect(() => applyPatches(dir)).toThrow(message);
@@ -258,7 +275,7 @@ describe('a patch that adds a file', () => {
   it('is refused, changing nothing, when the package has another file of that name', () => {
     const { dir, lib } = project('adds-taken', 'the library now has one\n');
     expect(() => applyPatches(dir)).toThrow(
-      'adds.patch no longer applies: new/c.txt, which it adds, is in',
+      'adds.patch no longer applies (or is applied in part): error: new/c.txt: already exists in working directory',
     );
     expect(fs.readFileSync(path.join(lib, 'new/c.txt'), 'utf8')).toBe('the library now has one\n');
     expect(fs.readFileSync(path.join(lib, 'b.txt'), 'utf8')).toBe('one\n');
