@@ -1,32 +1,26 @@
 // The app's window found by its title and used from outside, as a user
-// would: for runs the tests did not launch through LinuxApp (try:linux).
+// would: for runs the tests did not launch through LinuxApp (try:linux),
+// with the same window and input drivers LinuxApp uses.
 
-import { runOnDesktop } from './desktop_commands';
 import { waitUntil } from './observed_waits';
+import { XInput } from './x_input';
+import { XWindow } from './x_window';
 
-/**
- * The app's window on a display the test did not launch it on (a run of
- * try:linux, say), once it is there; its X id.
- */
-export async function waitForAppWindow(env: NodeJS.ProcessEnv): Promise<string> {
-  let window = '';
-  await waitUntil('the app’s window', async () => {
-    const found = await runOnDesktop(env, 'xdotool', ['search', '--name', '^Kavelo$']).catch(
-      () => '',
-    );
-    window = found.trim().split('\n')[0] ?? '';
-    return window !== '';
-  });
+/** The app's window on the display `env` names, once it is there. */
+export async function waitForAppWindow(env: NodeJS.ProcessEnv): Promise<XWindow> {
+  const window = new XWindow(env, String(env.DISPLAY ?? ''), () => '');
+  // xdotool fails while it has nothing to search yet.
+  await waitUntil('the app’s window', () => window.find().catch(() => false));
   return window;
 }
 
 /** Presses `keys` in that window, as a user with no window manager would: pointer first. */
 export async function pressInWindow(
   env: NodeJS.ProcessEnv,
-  window: string,
+  window: XWindow,
   keys: string,
 ): Promise<void> {
-  await runOnDesktop(env, 'xdotool', ['mousemove', '--window', window, '20', '20']);
-  await runOnDesktop(env, 'xdotool', ['windowfocus', '--sync', window]);
-  await runOnDesktop(env, 'xdotool', ['key', keys]);
+  const input = new XInput(env, window);
+  await input.focusWindow();
+  await input.key(keys);
 }
