@@ -9,7 +9,7 @@
 // accessibility bus the session gets one of its own. Every socket lives in
 // the session's own folder, so nothing is left behind however it ends.
 
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -21,18 +21,13 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
+import { startBusDaemon, type BusDaemon } from '../e2e/support/bus_daemon';
 import { stopDetached } from '../e2e/support/process_group';
 
 const accessibilityBusName = 'org.a11y.Bus';
 
 /** An environment as read here: every name may be unset. */
 type Environment = Readonly<Record<string, string | undefined>>;
-
-/** A dbus-daemon of the session's, in a process group of its own. */
-interface Daemon {
-  readonly address: string;
-  readonly process: ChildProcess;
-}
 
 function busConfig(type: 'session' | 'accessibility', dir: string, serviceDir: string): string {
   return [
@@ -86,28 +81,11 @@ function servicesBut(unwanted: string, env: Environment, into: string): void {
   }
 }
 
-function startDaemon(config: string, env: NodeJS.ProcessEnv): Promise<Daemon> {
-  // Detached: a terminal's ^C or hang-up reaches the whole foreground group,
-  // and a bus that died of it would leave its socket; this one is ended,
-  // cleanly, once the app is gone.
-  const daemon = spawn(
-    'dbus-daemon',
-    [`--config-file=${config}`, '--nofork', '--print-address=1'],
-    {
-      env,
-      stdio: ['ignore', 'pipe', 'ignore'],
-      detached: true,
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let text = '';
-    daemon.once('error', reject);
-    daemon.once('exit', (code) => reject(new Error(`dbus-daemon exited with ${String(code)}`)));
-    daemon.stdout.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes('\n')) resolve({ address: text.trim(), process: daemon });
-    });
-  });
+// Detached: a terminal's ^C or hang-up reaches the whole foreground group,
+// and a bus that died of it would leave its socket; these are ended, cleanly,
+// once the app is gone.
+function startDaemon(config: string, env: NodeJS.ProcessEnv): Promise<BusDaemon> {
+  return startBusDaemon([`--config-file=${config}`], env);
 }
 
 function askQuietly(command: string, args: readonly string[], env: NodeJS.ProcessEnv): string {
@@ -205,7 +183,7 @@ export async function openPrivateSession(
   desktopEnv: NodeJS.ProcessEnv,
 ): Promise<PrivateSession> {
   const readable: Environment = desktopEnv;
-  const daemons: Daemon[] = [];
+  const daemons: BusDaemon[] = [];
   // Each group: the services a bus started run in it too. A bus ends
   // cleanly on SIGTERM, and the rest of its group is killed after a while.
   const stop = async (): Promise<void> => {

@@ -1,10 +1,11 @@
 // One user's desktop for several launches: a display, a session bus and a
 // home that outlive each of them, as a login session does.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startBusDaemon } from './bus_daemon';
 import { VirtualDisplay } from './display';
 import { removeHome } from './launch_home';
 import { LaunchLog } from './launch_log';
@@ -36,25 +37,9 @@ export class Desktop implements SharedDesktop {
     // test run was started from.
     const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display.display };
     delete env.WAYLAND_DISPLAY;
-    const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address=1'], {
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
     // The daemon and every service it starts write here.
     const log = new LaunchLog(`the session bus of the desktop on ${display.display}`);
-    log.follow(bus.stderr);
-    const busAddress = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      bus.stdout.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('\n')) resolve(text.trim());
-      });
-      bus.once('exit', (code) => {
-        log.end();
-        reject(new Error(`dbus-daemon exited with ${String(code)}`));
-      });
-    });
+    const { address: busAddress, process: bus } = await startBusDaemon(['--session'], env, log);
     const home = mkdtempSync(join(tmpdir(), 'kavelo-desktop-'));
     return new Desktop(display, busAddress, home, bus, log);
   }
