@@ -65,16 +65,7 @@ export function notices(home: string): Notice[] {
  * answered the last, which a service started by that notice takes long to.
  */
 export async function wakeNotificationSpy(env: NodeJS.ProcessEnv): Promise<void> {
-  await runOnDesktop(env, 'gdbus', [
-    'call',
-    '--session',
-    '--dest',
-    'org.freedesktop.Notifications',
-    '--object-path',
-    '/org/freedesktop/Notifications',
-    '--method',
-    'org.freedesktop.Notifications.GetCapabilities',
-  ]);
+  await callNotificationService(env, 'org.freedesktop.Notifications.GetCapabilities');
 }
 
 /** Presses a button of a notice on the desktop, by the action it names. */
@@ -83,17 +74,18 @@ export async function pressNoticeButton(
   id: number,
   action: string,
 ): Promise<void> {
+  await callNotificationService(env, 'app.kavelo.tests.NotificationSpy.Press', String(id), action);
+}
+
+/** Calls a method of the notification service on the launch's session bus. */
+async function callNotificationService(
+  env: NodeJS.ProcessEnv,
+  method: string,
+  ...args: string[]
+): Promise<void> {
   await runOnDesktop(env, 'gdbus', [
-    'call',
-    '--session',
-    '--dest',
-    'org.freedesktop.Notifications',
-    '--object-path',
-    '/org/freedesktop/Notifications',
-    '--method',
-    'app.kavelo.tests.NotificationSpy.Press',
-    String(id),
-    action,
+    ...['call', '--session', '--dest', 'org.freedesktop.Notifications'],
+    ...['--object-path', '/org/freedesktop/Notifications', '--method', method, ...args],
   ]);
 }
 
